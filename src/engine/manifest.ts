@@ -1,0 +1,22 @@
+/**
+ * The asset manifest written by the art build to public/res/manifest.json. Every resource path the game
+ * can load is listed here; the headless resource layer answers from it, the browser loads
+ * `/res/<file>`.
+ */
+export type AssetKind = 'image' | 'sound' | 'skeleton';
+
+export interface AssetEntry {
+  kind: AssetKind;
+  /** File under /res/, with its extension (for a skeleton: the .json description). */
+  file: string;
+  /** Pixel size of a picture (the picture's size in design units). */
+  w?: number;
+  h?: number;
+}
+
+export interface AssetManifest {
+  /** Resource path (no extension, e.g. "Single/dress/big/dress0") to its entry. */
+  entries: Record<string, AssetEntry>;
+  /** Bundle name ("AllRes") to the resource paths it preloads. */
+  bundles: Record<string, string[]>;
+}
