@@ -1,0 +1,453 @@
+import type { Component } from './Component.ts';
+import { EventTable } from './events.ts';
+import { type Color, DEG, Mat2D, type Rect, type Vec2 } from './math.ts';
+import { runtime } from './runtime.ts';
+
+export const TOUCH_TYPES = ['touchstart', 'touchmove', 'touchend', 'touchcancel'] as const;
+export type TouchType = (typeof TOUCH_TYPES)[number];
+
+type ComponentClass<T extends Component> = abstract new (...args: never[]) => T;
+
+/**
+ * A scene-tree node. Positions are in the parent's frame, y up, origin at the node's anchor
+ * (0.5, 0.5 by default); `angle` in degrees, counter-clockwise positive.
+ */
+export class Node {
+  name: string;
+  parent: Node | null = null;
+  readonly children: Node[] = [];
+  readonly components: Component[] = [];
+  /** A touch on this node is not passed to the nodes under it (set false for see-through layers). */
+  swallowTouches = true;
+
+  private _x = 0;
+  private _y = 0;
+  private _angle = 0;
+  private _scaleX = 1;
+  private _scaleY = 1;
+  private _skewX = 0;
+  private _active = true;
+  private _activeInHierarchy = false;
+  private _zIndex = 0;
+  private _valid = true;
+  private _destroying = false;
+  /** Bumped on any change the renderer must see (transform, size, order, colour). */
+  version = 0;
+
+  width = 0;
+  height = 0;
+  anchorX = 0.5;
+  anchorY = 0.5;
+  opacity = 255;
+  color: Color = { r: 255, g: 255, b: 255, a: 255 };
+
+  private readonly _local = new Mat2D();
+  private readonly _world = new Mat2D();
+  private _localDirty = true;
+  private _worldVersion = 0;
+  private _seenParentVersion = -1;
+  /** @internal */ _events: EventTable | null = null;
+  /** @internal */ _childOrderDirty = false;
+  /** @internal set by the renderer */ renderData: unknown = null;
+
+  constructor(name = 'New Node') {
+    this.name = name;
+  }
+
+  // ---- transform ----
+  get x(): number {
+    return this._x;
+  }
+  set x(v: number) {
+    if (v !== this._x) {
+      this._x = v;
+      this.touchTransform();
+    }
+  }
+  get y(): number {
+    return this._y;
+  }
+  set y(v: number) {
+    if (v !== this._y) {
+      this._y = v;
+      this.touchTransform();
+    }
+  }
+  get angle(): number {
+    return this._angle;
+  }
+  set angle(v: number) {
+    if (v !== this._angle) {
+      this._angle = v;
+      this.touchTransform();
+    }
+  }
+  /** Clockwise rotation in degrees (the opposite sign of `angle`). */
+  get rotation(): number {
+    return -this._angle;
+  }
+  set rotation(v: number) {
+    this.angle = -v;
+  }
+  get scaleX(): number {
+    return this._scaleX;
+  }
+  set scaleX(v: number) {
+    if (v !== this._scaleX) {
+      this._scaleX = v;
+      this.touchTransform();
+    }
+  }
+  get scaleY(): number {
+    return this._scaleY;
+  }
+  set scaleY(v: number) {
+    if (v !== this._scaleY) {
+      this._scaleY = v;
+      this.touchTransform();
+    }
+  }
+  /** Uniform scale; reads scaleX. */
+  get scale(): number {
+    return this._scaleX;
+  }
+  set scale(v: number) {
+    this.scaleX = v;
+    this.scaleY = v;
+  }
+  get skewX(): number {
+    return this._skewX;
+  }
+  set skewX(v: number) {
+    this._skewX = v;
+    this.touchTransform();
+  }
+  get position(): Vec2 {
+    return { x: this._x, y: this._y };
+  }
+  set position(p: Vec2) {
+    this.setPosition(p.x, p.y);
+  }
+  setPosition(x: number, y: number): void {
+    this.x = x;
+    this.y = y;
+  }
+  setScale(sx: number, sy = sx): void {
+    this.scaleX = sx;
+    this.scaleY = sy;
+  }
+  setContentSize(w: number, h: number): void {
+    if (w !== this.width || h !== this.height) {
+      this.width = w;
+      this.height = h;
+      this.version++;
+      this.emit('size-changed');
+    }
+  }
+  setAnchor(ax: number, ay: number): void {
+    this.anchorX = ax;
+    this.anchorY = ay;
+    this.version++;
+  }
+
+  get zIndex(): number {
+    return this._zIndex;
+  }
+  set zIndex(v: number) {
+    if (v !== this._zIndex) {
+      this._zIndex = v;
+      if (this.parent) this.parent._childOrderDirty = true;
+      this.version++;
+    }
+  }
+
+  private touchTransform(): void {
+    this._localDirty = true;
+    this.version++;
+  }
+
+  get localMatrix(): Mat2D {
+    if (this._localDirty) {
+      const r = this._angle * DEG;
+      const cos = Math.cos(r);
+      const sin = Math.sin(r);
+      const k = Math.tan(this._skewX * DEG);
+      // rotation * skew * scale, y up, counter-clockwise angles
+      const a = cos * this._scaleX;
+      const b = sin * this._scaleX;
+      const c = (cos * k - sin) * this._scaleY;
+      const d = (sin * k + cos) * this._scaleY;
+      this._local.set(a, b, c, d, this._x, this._y);
+      this._localDirty = false;
+      this._worldVersion++;
+    }
+    return this._local;
+  }
+
+  /** World (design-screen) matrix: origin at the bottom-left of the 750 x 1334 design screen. */
+  get worldMatrix(): Mat2D {
+    const p = this.parent;
+    const localWasDirty = this._localDirty;
+    const local = this.localMatrix;
+    if (!p) {
+      if (localWasDirty || this._seenParentVersion !== 0) {
+        this._world.copyFrom(local);
+        this._seenParentVersion = 0;
+      }
+      return this._world;
+    }
+    const pw = p.worldMatrix;
+    if (localWasDirty || this._seenParentVersion !== p._worldVersion) {
+      this._world.multiply(pw, local);
+      this._seenParentVersion = p._worldVersion;
+      this._worldVersion++;
+    }
+    return this._world;
+  }
+
+  convertToWorldSpaceAR(p: Vec2): Vec2 {
+    return this.worldMatrix.apply(p.x, p.y);
+  }
+  convertToNodeSpaceAR(p: Vec2): Vec2 {
+    return this.worldMatrix.applyInverse(p.x, p.y);
+  }
+  /** This node's content box in its own frame. */
+  getLocalBox(): Rect {
+    return {
+      x: -this.anchorX * this.width,
+      y: -this.anchorY * this.height,
+      width: this.width,
+      height: this.height,
+    };
+  }
+  /** Axis-aligned bounds of the content box in world space. */
+  getBoundingBoxToWorld(): Rect {
+    const m = this.worldMatrix;
+    const b = this.getLocalBox();
+    const pts = [
+      m.apply(b.x, b.y),
+      m.apply(b.x + b.width, b.y),
+      m.apply(b.x, b.y + b.height),
+      m.apply(b.x + b.width, b.y + b.height),
+    ];
+    const xs = pts.map((q) => q.x);
+    const ys = pts.map((q) => q.y);
+    const x = Math.min(...xs);
+    const y = Math.min(...ys);
+    return { x, y, width: Math.max(...xs) - x, height: Math.max(...ys) - y };
+  }
+  /** True when the world point lies inside this node's content box. */
+  hitTest(world: Vec2): boolean {
+    if (this.width <= 0 || this.height <= 0) return false;
+    const p = this.worldMatrix.applyInverse(world.x, world.y);
+    const b = this.getLocalBox();
+    return p.x >= b.x && p.x <= b.x + b.width && p.y >= b.y && p.y <= b.y + b.height;
+  }
+
+  // ---- tree ----
+  addChild(child: Node, zIndex?: number): void {
+    if (child.parent) child.removeFromParent();
+    child.parent = this;
+    this.children.push(child);
+    if (zIndex !== undefined) child.zIndex = zIndex;
+    if (child._zIndex !== 0) this._childOrderDirty = true;
+    child._seenParentVersion = -1;
+    this.version++;
+    child.updateActive();
+  }
+
+  insertChild(child: Node, index: number): void {
+    this.addChild(child);
+    this.setChildIndex(child, index);
+  }
+
+  removeFromParent(): void {
+    const p = this.parent;
+    if (!p) return;
+    const i = p.children.indexOf(this);
+    if (i >= 0) p.children.splice(i, 1);
+    this.parent = null;
+    p.version++;
+    this.updateActive();
+  }
+
+  removeAllChildren(): void {
+    for (const c of [...this.children]) c.removeFromParent();
+  }
+
+  setChildIndex(child: Node, index: number): void {
+    const i = this.children.indexOf(child);
+    if (i < 0) return;
+    this.children.splice(i, 1);
+    this.children.splice(Math.max(0, Math.min(index, this.children.length)), 0, child);
+    this.version++;
+  }
+  getSiblingIndex(): number {
+    return this.parent ? this.parent.children.indexOf(this) : 0;
+  }
+  setSiblingIndex(index: number): void {
+    this.parent?.setChildIndex(this, index);
+  }
+
+  /** Children in drawing order: zIndex, then sibling order. */
+  get drawOrder(): readonly Node[] {
+    if (!this.children.some((c) => c._zIndex !== 0)) return this.children;
+    return [...this.children].sort(
+      (a, b) => a._zIndex - b._zIndex || this.children.indexOf(a) - this.children.indexOf(b),
+    );
+  }
+
+  getChildByName(name: string): Node | null {
+    for (const c of this.children) if (c.name === name) return c;
+    return null;
+  }
+
+  /** A path of child names separated by "/", relative to this node. */
+  find(path: string): Node | null {
+    let cur: Node | null = this;
+    for (const part of path.split('/')) {
+      if (!part) continue;
+      cur = cur.getChildByName(part);
+      if (!cur) return null;
+    }
+    return cur;
+  }
+
+  /** First node of that name in tree order below this node (depth first). */
+  findDeep(name: string): Node | null {
+    for (const c of this.children) {
+      if (c.name === name) return c;
+      const d = c.findDeep(name);
+      if (d) return d;
+    }
+    return null;
+  }
+
+  walk(fn: (n: Node) => void): void {
+    fn(this);
+    for (const c of this.children) c.walk(fn);
+  }
+
+  // ---- active ----
+  get active(): boolean {
+    return this._active;
+  }
+  set active(v: boolean) {
+    if (v === this._active) return;
+    this._active = v;
+    this.version++;
+    this.updateActive();
+  }
+  get activeInHierarchy(): boolean {
+    return this._activeInHierarchy;
+  }
+  get isValid(): boolean {
+    return this._valid;
+  }
+
+  /** @internal the root of the running scene calls this on itself */
+  _markSceneRoot(): void {
+    this._isSceneRoot = true;
+    this.updateActive();
+  }
+  private _isSceneRoot = false;
+
+  private updateActive(): void {
+    const should =
+      this._valid &&
+      this._active &&
+      (this._isSceneRoot || (this.parent !== null && this.parent._activeInHierarchy));
+    if (should === this._activeInHierarchy) return;
+    this._activeInHierarchy = should;
+    if (should) {
+      for (const c of [...this.components]) runtime.activateComponent(c);
+      for (const ch of [...this.children]) ch.updateActive();
+    } else {
+      for (const ch of [...this.children]) ch.updateActive();
+      for (const c of [...this.components]) runtime.deactivateComponent(c);
+    }
+  }
+
+  // ---- components ----
+  addComponent<T extends Component>(comp: T): T;
+  addComponent<T extends Component>(cls: new () => T): T;
+  addComponent<T extends Component>(compOrCls: T | (new () => T)): T {
+    const comp = typeof compOrCls === 'function' ? new compOrCls() : compOrCls;
+    (comp as { node: Node }).node = this;
+    this.components.push(comp);
+    comp._attached();
+    if (this._activeInHierarchy) runtime.activateComponent(comp);
+    return comp;
+  }
+
+  getComponent<T extends Component>(cls: ComponentClass<T>): T | null {
+    for (const c of this.components) if (c instanceof cls) return c as T;
+    return null;
+  }
+
+  getComponents<T extends Component>(cls: ComponentClass<T>): T[] {
+    return this.components.filter((c) => c instanceof cls) as T[];
+  }
+
+  getComponentInChildren<T extends Component>(cls: ComponentClass<T>): T | null {
+    for (const ch of this.children) {
+      const c = ch.getComponent(cls) ?? ch.getComponentInChildren(cls);
+      if (c) return c;
+    }
+    return null;
+  }
+
+  /** @internal */
+  _removeComponent(comp: Component): void {
+    const i = this.components.indexOf(comp);
+    if (i >= 0) this.components.splice(i, 1);
+  }
+
+  // ---- events ----
+  on(type: string, fn: (...args: never[]) => void, target?: unknown): void {
+    this._events ??= new EventTable();
+    this._events.on(type, fn, target);
+  }
+  once(type: string, fn: (...args: never[]) => void, target?: unknown): void {
+    this._events ??= new EventTable();
+    this._events.on(type, fn, target, true);
+  }
+  off(type: string, fn?: (...args: never[]) => void, target?: unknown): void {
+    this._events?.off(type, fn, target);
+  }
+  targetOff(target: unknown): void {
+    this._events?.offTarget(target);
+  }
+  emit(type: string, ...args: unknown[]): void {
+    this._events?.emit(type, ...args);
+  }
+  /** True when the node listens to any touch event (it is a touch target). */
+  get listensToTouch(): boolean {
+    return this._events?.hasAny(TOUCH_TYPES) ?? false;
+  }
+
+  // ---- destroy ----
+  /** Marks the node for destruction at the end of the frame; returns false when already destroyed. */
+  destroy(): boolean {
+    if (!this._valid || this._destroying) return false;
+    this._destroying = true;
+    runtime.queueDestroy(this);
+    return true;
+  }
+
+  destroyAllChildren(): void {
+    for (const c of this.children) c.destroy();
+  }
+
+  /** @internal performs the destruction now (the director calls it). */
+  _destroyImmediate(): void {
+    if (!this._valid) return;
+    for (const c of [...this.children]) c._destroyImmediate();
+    this.removeFromParent();
+    for (const comp of [...this.components]) comp._destroyImmediate();
+    this._valid = false;
+    this._activeInHierarchy = false;
+    runtime.releaseTarget(this);
+    this._events?.clear();
+  }
+}

@@ -1,0 +1,12 @@
+export * from './assets.ts';
+export { Component, REPEAT_FOREVER } from './Component.ts';
+export { DESIGN_HEIGHT, DESIGN_WIDTH, Director, director, FRAME, type FrameSystem } from './Director.ts';
+export { instantiate } from './instantiate.ts';
+export type { AssetManifest } from './manifest.ts';
+export * from './math.ts';
+export { Node, TOUCH_TYPES, type TouchType } from './Node.ts';
+export { getPrefab, type Prefab, registerPrefab, resources } from './resources.ts';
+export { Tween, tween } from './Tween.ts';
+export { EventTouch, setHitClip } from './touch.ts';
+export { Label } from './ui/Label.ts';
+export { Sprite } from './ui/Sprite.ts';

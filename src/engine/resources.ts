@@ -1,0 +1,98 @@
+import type { ImageAsset, RawImage, SkeletonAsset, SoundAsset } from './assets.ts';
+import { director } from './Director.ts';
+import type { Node } from './Node.ts';
+
+export type Done<T> = (err: unknown, asset: T | null) => void;
+
+/** A screen or widget layout, registered under its resource path ("Prefabs/GameNode"). */
+export interface Prefab {
+  readonly path: string;
+  build(): Node;
+}
+
+const prefabs = new Map<string, Prefab>();
+
+export function registerPrefab(path: string, build: () => Node): Prefab {
+  const p: Prefab = { path, build };
+  prefabs.set(path, p);
+  return p;
+}
+
+export function getPrefab(path: string): Prefab | null {
+  return prefabs.get(path) ?? null;
+}
+
+const imageCache = new Map<string, ImageAsset>();
+
+/**
+ * Loading by resource path. Every completion reaches the caller through the director's frame queue,
+ * in completion order, never synchronously.
+ */
+export const resources = {
+  has(path: string): boolean {
+    return director().resources.has(path);
+  },
+
+  loadImage(path: string, done: Done<ImageAsset>): void {
+    const d = director();
+    const cached = imageCache.get(path);
+    if (cached) {
+      d.post(() => done(null, cached));
+      return;
+    }
+    d.deliver(d.resources.loadImage(path), (err, asset) => {
+      if (asset) imageCache.set(path, asset);
+      done(err, asset);
+    });
+  },
+
+  /** Downloads an address as a PNG picture. */
+  loadRemoteImage(url: string, done: Done<ImageAsset>): void {
+    const d = director();
+    d.deliver(d.resources.loadRemoteImage(url), done);
+  },
+
+  loadRemoteText(url: string, done: Done<string>): void {
+    const d = director();
+    d.deliver(d.resources.loadRemoteText(url), done);
+  },
+
+  loadSound(path: string, done: Done<SoundAsset>): void {
+    const d = director();
+    d.deliver(d.resources.loadSound(path), done);
+  },
+
+  loadSkeleton(path: string, done: Done<SkeletonAsset>): void {
+    const d = director();
+    d.deliver(d.resources.loadSkeleton(path), done);
+  },
+
+  loadPrefab(path: string, done: Done<Prefab>): void {
+    const d = director();
+    const p = prefabs.get(path);
+    d.post(() => (p ? done(null, p) : done(new Error(`no prefab at ${path}`), null)));
+  },
+
+  loadBundle(name: string, done: Done<true>, onProgress?: (done: number, total: number) => void): void {
+    const d = director();
+    d.deliver(
+      d.resources.loadBundle(name, (a, b) => onProgress && d.post(() => onProgress(a, b))),
+      (err) => done(err, err ? null : true),
+    );
+  },
+
+  /** A texture made from raw RGBA bytes (drawn into at run time: paint layers, captures). */
+  createTexture(image: RawImage): ImageAsset {
+    return director().resources.createTexture(image);
+  },
+
+  updateTexture(asset: ImageAsset, image: RawImage): void {
+    director().resources.updateTexture(asset, image);
+    asset.version++;
+  },
+
+  /** Clears the picture cache (a new game in tests). */
+  clearCache(): void {
+    imageCache.clear();
+  },
+};
