@@ -311,7 +311,8 @@ export class Tween<T extends object> {
   repeatForever(embed?: Tween<object>): this {
     return this.repeat(Number.POSITIVE_INFINITY, embed);
   }
-  then(other: Tween<object>): this {
+  /** Appends another tween's steps as the next step. */
+  append(other: Tween<object>): this {
     this.actions.push(other.asAction());
     return this;
   }

@@ -39,7 +39,7 @@ export class HeadlessResources implements ResourceBackend {
 
   async loadImage(path: string): Promise<ImageAsset> {
     const e = this.manifest.entries[path];
-    if (!e || e.kind !== 'image') throw new Error(`missing picture ${path}`);
+    if (e?.kind !== 'image') throw new Error(`missing picture ${path}`);
     return { key: path, width: e.w ?? 0, height: e.h ?? 0, texture: null, version: 0 };
   }
 
@@ -59,13 +59,13 @@ export class HeadlessResources implements ResourceBackend {
 
   async loadSound(path: string): Promise<SoundAsset> {
     const e = this.manifest.entries[path];
-    if (!e || e.kind !== 'sound') throw new Error(`missing sound ${path}`);
+    if (e?.kind !== 'sound') throw new Error(`missing sound ${path}`);
     return { key: path, handle: path };
   }
 
   async loadSkeleton(path: string): Promise<SkeletonAsset> {
     const e = this.manifest.entries[path];
-    if (!e || e.kind !== 'skeleton') throw new Error(`missing skeleton ${path}`);
+    if (e?.kind !== 'skeleton') throw new Error(`missing skeleton ${path}`);
     const data = this.skeletons.get(path) ?? {
       name: path,
       width: 100,

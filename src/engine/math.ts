@@ -76,7 +76,7 @@ export const WHITE: Readonly<Color> = Object.freeze({ r: 255, g: 255, b: 255, a:
 export const DEG = Math.PI / 180;
 
 export function clamp(v: number, lo: number, hi: number): number {
-  return v < lo ? lo : v > hi ? hi : v;
+  return v < lo ? lo : Math.min(v, hi);
 }
 
 export function distance(a: Vec2, b: Vec2): number {
