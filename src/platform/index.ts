@@ -1,0 +1,73 @@
+import { OverlayRewardedVideo } from './adOverlay';
+import { DEFAULT_AD_SECONDS, FakeRewardedVideo, parseAdSettings, type RewardedVideoService } from './ads';
+import { ClockDateService, type DateService, FakeClock } from './clock';
+import { createNoopHooks, type PlatformHooks, RecordingHooks } from './hooks';
+import { FetchHttp, type HttpClient, RecordingHttp, type RecordingHttpOptions } from './http';
+import { FakeLogin, type FakeLoginOptions, type PlatformLogin, WebLogin } from './login';
+import { BrowserStorage, type KeyValueStorage, MemoryStorage } from './storage';
+
+/** Everything the game asks of the platform; the browser entry and the tests each build one. */
+export interface PlatformServices {
+  storage: KeyValueStorage;
+  http: HttpClient;
+  date: DateService;
+  ads: RewardedVideoService;
+  login: PlatformLogin;
+  hooks: PlatformHooks;
+}
+
+/** The services of a plain browser page; the address carries settings such as `?adSeconds=`. */
+export function createBrowserPlatform(location: Pick<Location, 'search'>): PlatformServices {
+  return {
+    storage: BrowserStorage.open(),
+    http: new FetchHttp(),
+    date: new ClockDateService(),
+    ads: new OverlayRewardedVideo({ settings: parseAdSettings(location.search, DEFAULT_AD_SECONDS) }),
+    login: new WebLogin(),
+    hooks: createNoopHooks(),
+  };
+}
+
+export interface TestPlatformOptions {
+  /** Start of the fake clock: a local date and time, or epoch milliseconds. */
+  now?: Date | number;
+  /** Keys stored before the game starts. */
+  stored?: Record<string, string>;
+  quotaBytes?: number;
+  http?: RecordingHttpOptions;
+  login?: FakeLoginOptions;
+}
+
+/** The test platform keeps its fakes typed, so a test can drive them (clock, ads, http). */
+export interface TestPlatform extends PlatformServices {
+  storage: MemoryStorage;
+  http: RecordingHttp;
+  ads: FakeRewardedVideo;
+  login: FakeLogin;
+  hooks: RecordingHooks;
+  clock: FakeClock;
+}
+
+export function createTestPlatform(options: TestPlatformOptions = {}): TestPlatform {
+  const clock = new FakeClock(options.now);
+  const storage = new MemoryStorage({ quotaBytes: options.quotaBytes });
+  for (const [key, value] of Object.entries(options.stored ?? {})) {
+    if (!storage.setItem(key, value)) throw new Error(`createTestPlatform: "${key}" does not fit the quota`);
+  }
+  return {
+    storage,
+    http: new RecordingHttp(options.http),
+    date: new ClockDateService(clock.now),
+    ads: new FakeRewardedVideo(),
+    login: new FakeLogin(options.login),
+    hooks: new RecordingHooks(),
+    clock,
+  };
+}
+
+export type { AdSettings, RewardedVideoService } from './ads';
+export type { DateService, Weekday } from './clock';
+export type { LogLevel, PlatformHooks } from './hooks';
+export type { HttpClient, HttpMethod, HttpRequest, HttpResponse } from './http';
+export type { LoginResult, PlatformLogin, PlatformName, UserInfo } from './login';
+export type { KeyValueStorage } from './storage';
