@@ -2,7 +2,8 @@
  * Platform hooks the game calls at fixed points (share, screen recording, logging, interstitial ads).
  * Outside a phone platform they do nothing, and callers rely on no effect.
  */
-export type LogLevel = 'info' | 'warn' | 'error';
+/** The level the game passes ("2", 4, ...): the platform's own scale. */
+export type LogLevel = string | number;
 
 export interface PlatformHooks {
   shareGame(): void;

@@ -1,0 +1,251 @@
+import type { ImageAsset, SkeletonAsset } from '../engine/assets.ts';
+import { director } from '../engine/Director.ts';
+import { instantiate } from '../engine/instantiate.ts';
+import type { Node } from '../engine/Node.ts';
+import { resources } from '../engine/resources.ts';
+import { AD_TYPE, Ad_Mgr } from './AdMgr.ts';
+import { type GameFields, initialFields } from './gameFields.ts';
+import { getRandomArrayElements, unitConvert } from './numbers.ts';
+import { loadImage, loadRemoteImage } from './pictures.ts';
+import { platformHooks } from './platformHooks.ts';
+import { devConsole, platform } from './services.ts';
+
+/** What `loadSpine` needs of a skeleton component. */
+export interface SkeletonTarget {
+  skeletonData: SkeletonAsset | null;
+  animation: string | null;
+  loop?: boolean;
+  /** Re-reads the data and restarts the animation. */
+  refresh?(): void;
+}
+
+/** Log server's host for `HttpPost`; empty means the page's own origin. */
+export const logServer = { host: '' };
+
+const HTTP_TIMEOUT_MS = 8000;
+
+type GameDataShape = GameFields & typeof operations;
+
+/** The one global object of the game: the fields that pass between screens and the shared operations. */
+export const GameData = Object.assign(initialFields(), {}) as GameDataShape;
+
+/** The relay `playVideo` installs: the reward that was set last, run once. */
+let relay: (() => void) | null = null;
+/** Bumped by stopBgm so a music load still under way does not start afterwards. */
+let bgmToken = 0;
+
+const operations = {
+  // ---- storage (every value is JSON text) ----
+  saveStorageItem(key: string, value: unknown): void {
+    platform().storage.setItem(key, JSON.stringify(value) ?? 'null');
+  },
+  /** Parsed value; text that is not JSON comes back as the text; a missing key is null. */
+  getStorageItem(key: string): unknown {
+    const text = platform().storage.getItem(key);
+    if (text === null) return null;
+    try {
+      return JSON.parse(text);
+    } catch {
+      return text;
+    }
+  },
+  removeStorageItem(key: string): void {
+    platform().storage.removeItem(key);
+  },
+  saveDayStorageItem(key: string, value: unknown): void {
+    GameData.saveStorageItem(platform().date.today() + key, value);
+  },
+  getDayStorageItem(key: string): unknown {
+    const full = platform().date.today() + key;
+    devConsole.log(full, platform().storage.getItem(full));
+    return GameData.getStorageItem(full);
+  },
+
+  // ---- screens and prompts ----
+  /** Opens a screen as the last child of "Canvas"; on failure only a console line. */
+  loadPrefab(path: string, done?: (node: Node) => void): void {
+    devConsole.log('加载场景：', path);
+    resources.loadPrefab(path, (err, prefab) => {
+      if (err || !prefab) {
+        devConsole.log('该场景资源错误：', err);
+        return;
+      }
+      const node = instantiate(prefab);
+      director().canvas.addChild(node);
+      done?.(node);
+    });
+  },
+  showPromptBox(text: string): void {
+    resources.loadPrefab('Prefabs/PromptBox', (err, prefab) => {
+      if (err || !prefab) {
+        devConsole.log('提示弹窗资源错误：', err);
+        return;
+      }
+      const node = instantiate(prefab);
+      director().canvas.addChild(node);
+      const box = node.components.find((c) => 'PlayAnima' in c) as { PlayAnima(t: string): void } | undefined;
+      box?.PlayAnima(text);
+    });
+  },
+
+  // ---- pictures ----
+  loadImage,
+  loadRemoteImage,
+  /** Loads a skeletal animation (local asset, then the remote files) and starts it. */
+  loadSpine(
+    target: SkeletonTarget | null,
+    folder: string,
+    name: string,
+    animation: string,
+    twoTextures = false,
+    done?: () => void,
+    fail?: () => void,
+  ): void {
+    if (!target) {
+      devConsole.log('spineNode null');
+      return;
+    }
+    target.skeletonData = null;
+    target.animation = null;
+    const apply = (asset: SkeletonAsset) => {
+      target.skeletonData = asset;
+      target.animation = animation;
+      target.refresh?.();
+      done?.();
+    };
+    resources.loadSkeleton(folder + name, (err, asset) => {
+      if (!err && asset) {
+        apply(asset);
+        return;
+      }
+      const base = `${GameData.urlPath}${folder}${name}`;
+      const pics = twoTextures ? [`${base}.png`, `${base}2.png`] : [`${base}.png`];
+      const got: ImageAsset[] = [];
+      const failWith = (what: string) => {
+        devConsole.log('loadSpine_err == ', what);
+        fail?.();
+      };
+      const next = (i: number) => {
+        if (i < pics.length) {
+          resources.loadRemoteImage(pics[i], (e, tex) => {
+            if (e || !tex) failWith(pics[i]);
+            else {
+              got.push(tex);
+              next(i + 1);
+            }
+          });
+          return;
+        }
+        resources.loadRemoteText(`${base}.atlas`, (e, atlas) => {
+          if (e || atlas === null) return failWith(`${base}.atlas`);
+          resources.loadRemoteText(`${base}.json`, (e2, json) => {
+            if (e2 || json === null) return failWith(`${base}.json`);
+            try {
+              apply(director().resources.makeSkeleton(folder + name, json, atlas, got));
+            } catch (ex) {
+              failWith(String(ex));
+            }
+          });
+        });
+      };
+      next(0);
+    });
+  },
+
+  // ---- sound: `isMusicOn` gates music and effects alike ----
+  playBgm(): void {
+    if (!GameData.isMusicOn || GameData.bgmId !== null) return;
+    const token = ++bgmToken;
+    resources.loadSound('Sounds/bgm', (err, sound) => {
+      if (token !== bgmToken || GameData.bgmId !== null) return;
+      GameData.bgmId = err || !sound ? null : director().audio.play(sound, { loop: true, music: true });
+    });
+  },
+  stopBgm(): void {
+    bgmToken++;
+    if (GameData.bgmId === null) return;
+    director().audio.stop(GameData.bgmId);
+    GameData.bgmId = null;
+  },
+  playEffect(name: string, loop = false): void {
+    if (!GameData.isMusicOn) return;
+    resources.loadSound(`Sounds/${name}`, (err, sound) => {
+      if (err || !sound) return;
+      GameData.effectId = director().audio.play(sound, { loop, music: false });
+    });
+  },
+  stopEffect(): void {
+    if (GameData.effectId === null) return;
+    director().audio.stop(GameData.effectId);
+    GameData.effectId = null;
+  },
+
+  // ---- reward video ----
+  playVideo(): void {
+    devConsole.log('激励2====');
+    relay = () => {
+      const reward = GameData.videoAdCallBack;
+      if (reward) reward();
+      GameData.videoAdCallBack = null;
+    };
+    Ad_Mgr.Show_Ad(AD_TYPE.Video, GameData, () => GameData.ocCallBack());
+  },
+  /** The ad manager reports a watched video; the result code is not used. */
+  ocCallBack(_code?: unknown): void {
+    const r = relay;
+    relay = null;
+    r?.();
+  },
+
+  // ---- utilities ----
+  unitConvert,
+  getRandomArrayElements,
+  HttpPost(endpoint: string, body: unknown, callback?: (data: unknown) => void): void {
+    const p = platform().http.request({
+      method: 'POST',
+      url: `${logServer.host}/webchat/post/${endpoint}`,
+      headers: {
+        'Access-Control-Allow-Origin': '*',
+        'Access-Control-Allow-Methods': 'GET, POST',
+        'Access-Control-Allow-Headers': 'x-requested-with,content-type',
+        'Content-Type': 'application/json',
+      },
+      body: JSON.stringify(body),
+      timeoutMs: HTTP_TIMEOUT_MS,
+    });
+    director().deliver(p, (_e, res) => answer(res, callback));
+  },
+  HttpGet(url: string, callback?: (data: unknown) => void): void {
+    const p = platform().http.request({
+      method: 'GET',
+      url,
+      headers: { 'Content-Type': 'application/json' },
+      timeoutMs: HTTP_TIMEOUT_MS,
+    });
+    director().deliver(p, (_e, res) => answer(res, callback));
+  },
+
+  ...platformHooks,
+
+  /** Back to the initial values (a new run in tests). */
+  resetGameData(): void {
+    Object.assign(GameData, initialFields());
+    relay = null;
+    bgmToken++;
+  },
+};
+
+function answer(res: { status: number; text: string } | null, callback?: (data: unknown) => void): void {
+  if (res?.status !== 200 || !callback) return;
+  let data: unknown = null;
+  if (res.text !== '') {
+    try {
+      data = JSON.parse(res.text);
+    } catch {
+      return;
+    }
+  }
+  callback(data);
+}
+
+Object.assign(GameData, operations);
