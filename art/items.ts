@@ -1,0 +1,116 @@
+/** Draws one table picture (item, suit piece, face cell, background) by its entry from the tables. */
+import type { PictureEntry } from '../src/data/allPictures.ts';
+import { DOLL_INK, type Ink } from './body.ts';
+import { hash } from './lib/rng.ts';
+import type { Pic } from './lib/svg.ts';
+import {
+  drawBag,
+  drawEarrings,
+  drawGlasses,
+  drawHeadwear,
+  drawNeckline,
+  drawWing,
+} from './templates/accessories.ts';
+import { drawPants, drawSkirt } from './templates/bottoms.ts';
+import { drawDress } from './templates/dress.ts';
+import * as face from './templates/face.ts';
+import { drawShoes, drawSocks } from './templates/feet.ts';
+import { drawForward, drawLatecomer } from './templates/hair.ts';
+import { lookFor } from './templates/look.ts';
+import { drawCoat, drawShirt } from './templates/tops.ts';
+
+/** Dresses the doll wears without its body layer (they draw the skin themselves). */
+export const BODY_HIDING = new Set([
+  'dress-18',
+  'dress-21',
+  'dress-22',
+  'dress-23',
+  'dress-24',
+  'dress-25',
+  'dress-26',
+]);
+
+/** Score range per kind, so richness is relative to the item's own category. */
+export type ScoreRanges = Map<string, [number, number]>;
+
+export function scoreRanges(entries: readonly PictureEntry[]): ScoreRanges {
+  const out: ScoreRanges = new Map();
+  for (const e of entries) {
+    if (e.score === undefined) continue;
+    const r = out.get(e.kind) ?? [e.score, e.score];
+    out.set(e.kind, [Math.min(r[0], e.score), Math.max(r[1], e.score)]);
+  }
+  return out;
+}
+
+/** The item's number: "dress-12" -> 12; suit pieces take a number from their suit's key. */
+export function itemNumber(e: Pick<PictureEntry, 'id' | 'suit'>): number {
+  if (e.suit) return hash(e.suit) % 97;
+  const m = /(\d+)$/.exec(e.id);
+  return m ? Number(m[1]) : hash(e.id) % 97;
+}
+
+/** Draws the item as worn (in the doll frame); `ink` decides line widths and detail. */
+export function drawItem(e: PictureEntry, ranges: ScoreRanges, ink: Ink = DOLL_INK): Pic {
+  const n = itemNumber(e);
+  const name = e.path.replace(/[^a-zA-Z0-9]/g, '');
+  const [lo, hi] = ranges.get(e.kind) ?? [0, 1];
+  const rich = e.score === undefined ? 0.3 : hi > lo ? (e.score - lo) / (hi - lo) : 0.5;
+  const look = lookFor({ id: e.id, kind: e.kind, n, rich, suit: e.suit });
+  const y = e.y ?? 0;
+  const x = e.x ?? 0;
+  // face features of a suit: a number of their own so the suit's face differs from the catalogue's
+  const fn = e.suit ? hash(`${e.suit}:${e.kind}`) % 20 : n;
+  switch (e.kind) {
+    case 'dress':
+      return drawDress({ name, look, y, suit: e.suit, hidesBody: BODY_HIDING.has(e.id) }, ink);
+    case 'shirt':
+      return drawShirt({ name, look, y, long: e.suit ? false : y < 60 }, ink);
+    case 'coat':
+      return drawCoat(name, look, y, ink, false);
+    case 'coat1':
+      return drawCoat(name, look, y, ink, true);
+    case 'skirt':
+      return drawSkirt(name, look, y, ink);
+    case 'pants':
+      return drawPants(name, look, y, ink);
+    case 'socks':
+      return drawSocks(name, look, y, ink);
+    case 'shoes':
+      return drawShoes(name, look, ink);
+    case 'neckline':
+      return drawNeckline(name, look, y, ink);
+    case 'glasses':
+      return drawGlasses(name, look, ink);
+    case 'earrings':
+      return drawEarrings(name, look, ink);
+    case 'headwear':
+      return drawHeadwear(name, look, x, y, ink);
+    case 'bag':
+      return drawBag(name, look, x, y, ink);
+    case 'wing':
+      return drawWing(name, look, ink);
+    case 'forward':
+      return drawForward(name, e.suit ? fn : n, ink);
+    case 'latecomer':
+      return drawLatecomer(name, e.suit ? fn : n, ink, y);
+    case 'cheek':
+      return face.drawCheek(name, n, ink);
+    case 'eye':
+      return face.drawEyes(name, fn, ink);
+    case 'eyelash':
+      return face.drawEyelash(name, fn, ink);
+    case 'eyebrow':
+      return face.drawEyebrow(name, fn, ink);
+    case 'mouth':
+      return face.drawMouth(name, fn, ink);
+    case 'blush':
+      return face.drawBlush(name, fn, ink);
+    case 'eyeshadow':
+      return face.drawEyeshadow(name, fn, ink);
+    case 'nose':
+      return face.drawNose(name, fn, ink);
+    default:
+      throw new Error(`no template for ${e.kind} (${e.path})`);
+  }
+}

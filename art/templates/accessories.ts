@@ -1,0 +1,304 @@
+/** Necklines, glasses, earrings, headwear, bags and wings. */
+import { type Ink, L } from '../body.ts';
+import { cycle } from '../lib/rng.ts';
+import { Path, Pic, type Pt } from '../lib/svg.ts';
+import { GOLD, shade } from '../palette.ts';
+import { bow, flowerAt, heartPath, starPath } from './garmentKit.ts';
+import type { Look } from './look.ts';
+
+function gem(
+  pic: Pic,
+  x: number,
+  y: number,
+  r: number,
+  color: string,
+  ink: Ink,
+  kind: 'round' | 'heart' | 'drop' = 'round',
+): void {
+  const p =
+    kind === 'heart'
+      ? heartPath(x, y, r)
+      : kind === 'drop'
+        ? new Path()
+            .m(x, y + r * 1.4)
+            .q(x + r * 1.2, y - r * 0.2, x, y - r)
+            .q(x - r * 1.2, y - r * 0.2, x, y + r * 1.4)
+            .z()
+        : new Path().ellipse(x, y, r, r);
+  pic.add(p, { fill: color, stroke: shade(color, -0.25), sw: ink.iw });
+  pic.add(new Path().ellipse(x - r * 0.3, y + r * 0.3, r * 0.3, r * 0.3), { fill: '#ffffff', opacity: 0.85 });
+}
+
+export function drawNeckline(name: string, look: Look, y: number, ink: Ink): Pic {
+  const pic = new Pic(name);
+  const kind = cycle(['pearls', 'choker', 'pendant', 'collar', 'ribbon', 'chain'] as const, look.n, 'neck');
+  const m = look.metal;
+  const drop = Math.max(0, Math.min(120, 360 - y));
+  if (kind === 'pearls' || kind === 'chain') {
+    const count = ink.cell ? 9 : 15;
+    for (let i = 0; i <= count; i++) {
+      const a = Math.PI * (0.1 + (0.8 * i) / count);
+      const px = -Math.cos(a) * 48;
+      const py = 388 - Math.sin(a) * (30 + drop * 0.5);
+      if (kind === 'pearls') gem(pic, px, py, ink.cell ? 6 : 5, '#fffaf4', ink);
+      else pic.add(new Path().ellipse(px, py, 4, 3), { fill: m.base, stroke: m.line, sw: ink.iw * 0.7 });
+    }
+    if (kind === 'chain') gem(pic, 0, 380 - 30 - drop * 0.5, 10, look.accent.base, ink, 'drop');
+  } else if (kind === 'choker' || kind === 'ribbon') {
+    pic.add(new Path().rrect(0, 415, 54, 12, 5), {
+      fill: kind === 'choker' ? look.fab.dark : look.accent.base,
+      stroke: look.fab.line,
+      sw: ink.iw,
+    });
+    if (kind === 'ribbon') bow(pic, 0, 414, 18, look.accent, ink);
+    else gem(pic, 0, 406, 8, look.accent.base, ink, 'heart');
+  } else if (kind === 'pendant') {
+    pic.add(new Path().m(-40, 402).q(0, 330 - drop * 0.4, 40, 402), { stroke: m.base, sw: ink.ow });
+    gem(pic, 0, 360 - drop * 0.4, 12, look.fab.base, ink, look.motif === 'heart' ? 'heart' : 'round');
+  } else {
+    for (const s of [1, -1]) {
+      const c = new Path()
+        .m(0, 360)
+        .l(s * 32, 400)
+        .q(s * 70, 380, s * 64, 340)
+        .q(s * 30, 336, 0, 360)
+        .z();
+      pic.add(c, { fill: look.trim.lighter, stroke: look.trim.line, sw: ink.ow * 0.8 });
+    }
+    bow(pic, 0, 362, 16, look.accent, ink);
+  }
+  return pic;
+}
+
+export function drawGlasses(name: string, look: Look, ink: Ink): Pic {
+  const pic = new Pic(name);
+  const shape = cycle(['round', 'heart', 'square', 'star', 'cat'] as const, look.n, 'gl');
+  const frame = look.fab.dark;
+  for (const s of [1, -1]) {
+    const cx = s * 63;
+    const cy = 516;
+    const p =
+      shape === 'heart'
+        ? heartPath(cx, cy + 8, 46)
+        : shape === 'star'
+          ? starPath(cx, cy, 56)
+          : shape === 'square'
+            ? new Path().rrect(cx, cy, 92, 72, 16)
+            : new Path().ellipse(cx, cy, 46, 42);
+    pic.add(p, { fill: look.fab.lighter, opacity: 0.25 });
+    pic.add(p, { stroke: frame, sw: ink.ow * 1.6 });
+    pic.add(new Path().m(cx - 26, cy + 18).l(cx - 10, cy + 30), {
+      stroke: '#ffffff',
+      sw: ink.ow * 1.4,
+      opacity: 0.8,
+    });
+  }
+  pic.add(new Path().m(-18, 528).q(0, 540, 18, 528), { stroke: frame, sw: ink.ow * 1.4 });
+  return pic;
+}
+
+export function drawEarrings(name: string, look: Look, ink: Ink): Pic {
+  const pic = new Pic(name);
+  const kind = cycle(['drop', 'hoop', 'heart', 'star', 'pearl'] as const, look.n, 'ear');
+  for (const s of [1, -1]) {
+    const x = s * 166;
+    const y = 500;
+    if (kind === 'hoop')
+      pic.add(new Path().ellipse(x, y - 20, 14, 18), { stroke: GOLD.base, sw: ink.ow * 1.4 });
+    else if (kind === 'star')
+      pic.add(starPath(x, y - 22, 14), { fill: GOLD.base, stroke: GOLD.line, sw: ink.iw });
+    else
+      gem(
+        pic,
+        x,
+        y - 18,
+        kind === 'pearl' ? 8 : 10,
+        kind === 'pearl' ? '#fffaf4' : look.fab.base,
+        ink,
+        kind === 'heart' ? 'heart' : kind === 'drop' ? 'drop' : 'round',
+      );
+    pic.add(new Path().ellipse(x, y, 4, 4), { fill: GOLD.base, stroke: GOLD.line, sw: ink.iw * 0.6 });
+  }
+  return pic;
+}
+
+export function drawHeadwear(name: string, look: Look, x: number, y: number, ink: Ink): Pic {
+  const pic = new Pic(name);
+  const kind =
+    y > 760
+      ? cycle(['crown', 'tiara', 'crown', 'hat'] as const, look.n, 'hw')
+      : y > 640
+        ? cycle(['band', 'bow', 'flowers', 'ears'] as const, look.n, 'hb')
+        : 'clip';
+  const m = look.metal;
+  const f = look.fab;
+  const cx = kind === 'clip' || Math.abs(x) > 40 ? x : 0;
+  if (kind === 'crown' || kind === 'tiara') {
+    const base = 770;
+    const h = kind === 'crown' ? 70 + look.rich * 30 : 44;
+    const w = kind === 'crown' ? 90 : 130;
+    const pts: Pt[] = [[-w, base]];
+    const spikes = 5;
+    for (let i = 0; i < spikes; i++) {
+      const u = -1 + (2 * (i + 0.5)) / spikes;
+      pts.push(
+        [u * w - w / spikes, base + h * 0.45],
+        [u * w, base + h * (i === 2 ? 1 : 0.75)],
+        [u * w + w / spikes, base + h * 0.45],
+      );
+    }
+    pts.push([w, base], [w * 0.9, base - 16], [-w * 0.9, base - 16]);
+    const fill = pic.linear(
+      [-w, base + h],
+      [w, base - 16],
+      [
+        { at: 0, color: m.light },
+        { at: 0.5, color: m.base },
+        { at: 1, color: m.dark },
+      ],
+    );
+    pic.add(new Path().poly(pts), { fill, stroke: m.line, sw: ink.ow });
+    for (let i = 0; i < spikes; i++) {
+      const u = -1 + (2 * (i + 0.5)) / spikes;
+      gem(
+        pic,
+        u * w,
+        base + h * (i === 2 ? 1 : 0.75),
+        ink.cell ? 9 : 7,
+        i === 2 ? look.accent.base : look.fab.base,
+        ink,
+      );
+    }
+    gem(pic, 0, base + 12, 13, look.accent.base, ink, look.motif === 'heart' ? 'heart' : 'round');
+  } else if (kind === 'hat') {
+    pic.add(new Path().ellipse(0, 770, 230, 44), { fill: f.base, stroke: f.line, sw: ink.ow });
+    pic.add(new Path().m(-110, 780).q(-110, 880, 0, 880).q(110, 880, 110, 780).z(), {
+      fill: f.light,
+      stroke: f.line,
+      sw: ink.ow,
+    });
+    pic.add(new Path().rrect(0, 790, 224, 26, 8), {
+      fill: look.trim.base,
+      stroke: look.trim.line,
+      sw: ink.iw,
+    });
+    flowerAt(pic, 90, 796, 22, look.accent.base);
+  } else if (kind === 'band' || kind === 'ears') {
+    pic.add(new Path().m(-172, 650).q(-150, 820, 0, 822).q(150, 820, 172, 650), { stroke: f.dark, sw: 16 });
+    pic.add(new Path().m(-172, 650).q(-150, 820, 0, 822).q(150, 820, 172, 650), { stroke: f.base, sw: 11 });
+    if (kind === 'ears')
+      for (const s of [1, -1]) {
+        pic.add(
+          new Path()
+            .m(s * 70, 800)
+            .l(s * 120, 900)
+            .l(s * 140, 770)
+            .z(),
+          { fill: f.base, stroke: f.line, sw: ink.ow },
+        );
+        pic.add(
+          new Path()
+            .m(s * 90, 800)
+            .l(s * 118, 866)
+            .l(s * 128, 786)
+            .z(),
+          { fill: look.accent.light },
+        );
+      }
+    else bow(pic, 90, 800, 40, look.accent, ink);
+  } else if (kind === 'bow') {
+    bow(pic, 0, 815, 70, f, ink);
+  } else if (kind === 'flowers') {
+    for (let i = 0; i < 6; i++) {
+      const a = Math.PI * (0.15 + i * 0.14);
+      flowerAt(pic, Math.cos(a) * 170, 630 + Math.sin(a) * 180, 20, i % 2 ? f.base : look.accent.base);
+    }
+  } else {
+    const cy = y;
+    if (look.n % 2) bow(pic, cx, cy, 34, f, ink);
+    else {
+      pic.add(starPath(cx, cy, 30), { fill: m.base, stroke: m.line, sw: ink.ow });
+      gem(pic, cx, cy, 8, look.accent.base, ink);
+    }
+  }
+  void L;
+  return pic;
+}
+
+export function drawBag(name: string, look: Look, x: number, y: number, ink: Ink): Pic {
+  const pic = new Pic(name);
+  const f = look.fab;
+  const kind = cycle(['purse', 'heart', 'round', 'basket'] as const, look.n, 'bag');
+  pic.add(new Path().m(x - 26, y + 30).q(x - 40, y + 120, 100, 300), { stroke: f.dark, sw: ink.ow * 1.6 });
+  const body =
+    kind === 'heart'
+      ? heartPath(x, y - 10, 56)
+      : kind === 'round'
+        ? new Path().ellipse(x, y, 50, 46)
+        : new Path().rrect(x, y, 100, 74, 18);
+  const fill = pic.linear(
+    [x - 50, y + 40],
+    [x + 50, y - 40],
+    [
+      { at: 0, color: f.lighter },
+      { at: 1, color: f.base },
+    ],
+  );
+  pic.add(body, { fill, stroke: f.line, sw: ink.ow });
+  if (kind === 'basket')
+    for (let i = -2; i <= 2; i++)
+      pic.add(new Path().m(x + i * 18, y + 36).l(x + i * 18, y - 36), {
+        stroke: f.dark,
+        sw: ink.iw,
+        opacity: 0.5,
+      });
+  if (look.motif === 'bow') bow(pic, x, y + 20, 18, look.accent, ink);
+  else gem(pic, x, y + 8, 9, look.accent.base, ink, look.motif === 'heart' ? 'heart' : 'round');
+  return pic;
+}
+
+export function drawWing(name: string, look: Look, ink: Ink): Pic {
+  const pic = new Pic(name);
+  const kind = cycle(['angel', 'fairy', 'butterfly', 'angel'] as const, look.n, 'wing');
+  const f = look.fab;
+  const fill = pic.linear(
+    [0, 560],
+    [340, 60],
+    [
+      { at: 0, color: '#ffffff' },
+      { at: 1, color: f.base },
+    ],
+  );
+  for (const s of [1, -1]) {
+    if (kind === 'angel') {
+      for (let k = 0; k < 4; k++) {
+        const p = new Path()
+          .m(s * 40, 320 - k * 30)
+          .q(s * (200 + k * 30), 520 - k * 40, s * (330 - k * 30), 480 - k * 80)
+          .q(s * (250 - k * 20), 330 - k * 40, s * 40, 230 - k * 30)
+          .z();
+        pic.add(p, { fill, stroke: f.line, sw: ink.ow });
+      }
+    } else {
+      const up = new Path()
+        .m(s * 30, 280)
+        .q(s * 200, 560, s * 320, 500)
+        .q(s * 330, 340, s * 30, 250)
+        .z();
+      const lo = new Path()
+        .m(s * 30, 250)
+        .q(s * 280, 220, s * 240, 60)
+        .q(s * 120, 50, s * 30, 230)
+        .z();
+      pic.add(up, { fill, stroke: f.line, sw: ink.ow, opacity: kind === 'fairy' ? 0.8 : 1 });
+      pic.add(lo, { fill, stroke: f.line, sw: ink.ow, opacity: kind === 'fairy' ? 0.8 : 1 });
+      if (kind === 'butterfly')
+        for (const [dx, dy] of [
+          [200, 430],
+          [170, 130],
+        ])
+          pic.add(new Path().ellipse(s * dx, dy, 24, 24), { fill: look.accent.base, opacity: 0.8 });
+    }
+  }
+  return pic;
+}

@@ -1,0 +1,172 @@
+/** Shirts (short tops and the long tops that replace the skirt) and coats (open jackets). */
+import { ARM, drawForearms, type Ink, torsoHW } from '../body.ts';
+import { cycle } from '../lib/rng.ts';
+import { Path, Pic, type Pt } from '../lib/svg.ts';
+import { type Neck, type Sleeve, shirtBodyPath, sleeveDetails, sleevePaths } from './bodice.ts';
+import { bow, drawFolds, patternOn, type SkirtShape, skirtPath } from './garmentKit.ts';
+import type { Look } from './look.ts';
+
+export interface TopInput {
+  name: string;
+  look: Look;
+  y: number;
+  long: boolean;
+}
+
+export function drawShirt(inp: TopInput, ink: Ink): Pic {
+  const pic = new Pic(inp.name);
+  const { look } = inp;
+  const f = look.fab;
+  // a top starts at the shoulders; its hem overlaps the skirt's waistband
+  const hem = inp.long
+    ? Math.max(-420, Math.min(-120, 2 * inp.y - 380))
+    : Math.min(30, Math.max(-40, 2 * inp.y - 380));
+  const neck: Neck = cycle(['round', 'collar', 'vneck', 'square', 'round'] as const, look.n, 'sneck');
+  const sleeve: Sleeve = cycle(['short', 'puff', 'long', 'cap', 'long', 'puff'] as const, look.n, 'sslv');
+  const fill = pic.linear(
+    [-90, 380],
+    [90, hem],
+    [
+      { at: 0, color: f.lighter },
+      { at: 0.5, color: f.light },
+      { at: 1, color: f.base },
+    ],
+  );
+  pic.begin();
+  if (inp.long) {
+    // a tunic: the bodice flares into a short skirt below the waist
+    const shape: SkirtShape = {
+      top: 40,
+      hem,
+      topHW: torsoHW(40) + 8,
+      hemHW: 120 + (40 - hem) * 0.12,
+      bell: 0.2,
+    };
+    pic.piece(
+      skirtPath(shape, cycle(['scallop', 'straight', 'wave'] as const, look.n, 'shem'), 8),
+      fill,
+      f.line,
+      ink.ow,
+    );
+    pic.piece(shirtBodyPath(20, neck), fill, f.line, ink.ow);
+  } else {
+    pic.piece(shirtBodyPath(hem, neck, 7, 4), fill, f.line, ink.ow);
+  }
+  for (const sp of sleevePaths(sleeve, 5)) pic.piece(sp, f.light, f.line, ink.ow);
+  pic.end();
+  const body = shirtBodyPath(inp.long ? -40 : hem, neck, 7);
+  const area: SkirtShape = { top: 380, hem: inp.long ? hem : hem, topHW: 90, hemHW: 110, bell: 0 };
+  patternOn(pic, body, area, look, ink);
+  if (inp.long) drawFolds(pic, { top: 40, hem, topHW: torsoHW(40) + 8, hemHW: 130, bell: 0.2 }, f, ink, 5);
+  sleeveDetails(pic, sleeve, f, look.trim, ink);
+  if (neck === 'collar') {
+    for (const s of [1, -1]) {
+      const c = new Path()
+        .m(0, 372)
+        .l(s * 30, 398)
+        .q(s * 60, 372, s * 50, 340)
+        .q(s * 20, 344, 0, 372)
+        .z();
+      pic.add(c, { fill: look.trim.lighter, stroke: look.trim.line, sw: ink.ow * 0.8 });
+    }
+  }
+  // buttons or a bow down the front
+  if (look.n % 3 === 0) {
+    for (let y = 320; y > Math.max(hem + 30, 60); y -= 60)
+      pic.add(new Path().ellipse(0, y, 5, 5), { fill: look.trim.base, stroke: look.trim.line, sw: ink.iw });
+  } else if (look.n % 3 === 1) bow(pic, 0, 350, ink.cell ? 28 : 20, look.accent, ink);
+  if (!inp.long)
+    pic.add(new Path().rrect(0, hem + 8, (torsoHW(hem + 8) + 9) * 2, 14, 6), {
+      fill: f.base,
+      stroke: f.line,
+      sw: ink.iw,
+    });
+  if (sleeve === 'long' && !ink.cell) drawForearms(pic, ink);
+  return pic;
+}
+
+export function drawCoat(name: string, look: Look, y: number, ink: Ink, second: boolean): Pic {
+  const pic = new Pic(name);
+  const f = look.fab;
+  const hem = Math.max(-420, Math.min(0, 2 * y - 380));
+  const fill = pic.linear(
+    [-100, 380],
+    [100, hem],
+    [
+      { at: 0, color: f.light },
+      { at: 1, color: f.dark },
+    ],
+  );
+  if (second) {
+    // the second layer: a cape collar over the shoulders
+    const cape = new Path().smooth(
+      [
+        [0, 398],
+        [80, 392],
+        [128, 330],
+        [140, 262],
+        [70, 250],
+        [0, 280],
+        [-70, 250],
+        [-140, 262],
+        [-128, 330],
+        [-80, 392],
+      ],
+      true,
+      0.9,
+    );
+    pic.add(cape, { fill, stroke: f.line, sw: ink.ow });
+    pic.add(new Path().m(-120, 275).q(0, 240, 120, 275), { stroke: look.trim.base, sw: ink.ow * 2.2 });
+    bow(pic, 0, 300, ink.cell ? 30 : 22, look.accent, ink);
+    return pic;
+  }
+  const flare = 12 + (0 - hem) * 0.1;
+  pic.begin();
+  for (const s of [1, -1] as const) {
+    const pts: Pt[] = [
+      [s * 26, 396],
+      [s * 88, 366],
+      [s * (torsoHW(300) + 12), 300],
+      [s * (torsoHW(60) + 12), 60],
+      [s * (torsoHW(Math.max(hem, -80)) + flare), hem],
+      [s * 18, hem - 6],
+      [s * 14, 240],
+      [s * 8, 380],
+    ];
+    pic.piece(new Path().poly(pts), fill, f.line, ink.ow);
+  }
+  for (const sp of sleevePaths('long', 10)) pic.piece(sp, fill, f.line, ink.ow);
+  pic.end();
+  // lapels and cuffs in the trim colour, fur on the richest coats
+  for (const s of [1, -1]) {
+    const lapel = new Path()
+      .m(s * 10, 380)
+      .l(s * 34, 398)
+      .l(s * 60, 300)
+      .l(s * 16, 240)
+      .z();
+    pic.add(lapel, { fill: look.trim.base, stroke: look.trim.line, sw: ink.ow * 0.8 });
+    for (let yy = 200; yy > hem + 40; yy -= 80)
+      pic.add(new Path().ellipse(s * 28, yy, 5, 5), {
+        fill: look.metal.base,
+        stroke: look.metal.line,
+        sw: ink.iw,
+      });
+  }
+  sleeveDetails(pic, 'long', f, look.trim, ink);
+  if (look.rich > 0.6) {
+    const fur = new Path();
+    for (let i = 0; i <= 10; i++) {
+      const u = -1 + i / 5;
+      fur.l(u * (torsoHW(Math.max(hem, -80)) + flare), hem + (i % 2 ? 8 : -6));
+    }
+    pic.add(new Path().rrect(0, hem + 4, (torsoHW(Math.max(hem, -80)) + flare) * 2 + 8, 24, 12), {
+      fill: '#ffffff',
+      stroke: look.trim.line,
+      sw: ink.iw,
+    });
+  }
+  if (!ink.cell) drawForearms(pic, ink);
+  void ARM;
+  return pic;
+}
