@@ -46,8 +46,12 @@ const BG_SCALE = 0.5;
 /** Path of the bare body layer (centred on the doll's origin). */
 export const BODY_PATH = 'Doll/body';
 
-/** How many cells of each list the first view shows (two rows of four). */
+/**
+ * The hub opens on the wardrobe view; the first list a player opens is the dress tab, so its first cells
+ * (two rows of four) come with the first screen and the other lists load when their tab is touched.
+ */
 const FIRST_CELLS = 8;
+const FIRST_LIST = 'dress';
 
 export function planAssets(): Job[] {
   const entries = allPictures();
@@ -64,7 +68,7 @@ export function planAssets(): Job[] {
   for (const e of entries) {
     if (seen.has(e.path)) continue;
     seen.add(e.path);
-    if (e.role === 'small' && !e.suit) {
+    if (e.role === 'small' && !e.suit && e.kind === FIRST_LIST) {
       const count = perKind.get(e.kind) ?? 0;
       perKind.set(e.kind, count + 1);
       if (count < FIRST_CELLS) firstCells.add(e.path);
