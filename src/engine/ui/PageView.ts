@@ -21,8 +21,11 @@ export class PageView extends ScrollView {
   private current = 0;
   private reported = 0;
 
-  override onLoad(): void {
-    if (this.pages.length === 0 && this.content) this.pages = [...this.content.children];
+  /** The content's children at the time it is set are the pages. */
+  protected override contentChanged(): void {
+    this.pages = this.content ? [...this.content.children] : [];
+    this.current = 0;
+    this.reported = 0;
     this.layoutPages();
   }
 

@@ -28,7 +28,7 @@ const MAX_FLING = 5000;
  * the content moved, 'scroll-ended' when it comes to rest.
  */
 export class ScrollView extends Component {
-  content: Node | null = null;
+  private _content: Node | null = null;
   horizontal = false;
   vertical = true;
   /** Coasting after a fling. */
@@ -48,6 +48,16 @@ export class ScrollView extends Component {
   private velocity: Vec2 = { x: 0, y: 0 };
   private coasting = false;
   private auto: { from: Vec2; to: Vec2; time: number; duration: number } | null = null;
+
+  get content(): Node | null {
+    return this._content;
+  }
+  set content(n: Node | null) {
+    if (n === this._content) return;
+    this.halt();
+    this._content = n;
+    this.contentChanged();
+  }
 
   override onEnable(): void {
     this.node.on('touchstart', this.onTouchStart, this);
@@ -125,6 +135,9 @@ export class ScrollView extends Component {
     if (this.auto) this.stepAuto(dt);
     else if (this.coasting) this.stepCoast(dt);
   }
+
+  /** A page view lays its pages out here. */
+  protected contentChanged(): void {}
 
   /** What happens when the finger lifts; a page view turns pages here instead. */
   protected release(velocity: Vec2, dragged: boolean): void {
