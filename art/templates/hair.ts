@@ -42,7 +42,7 @@ export function drawForward(name: string, n: number, ink: Ink): Pic {
     len -= edge ** 3 * 70;
     const w = (300 / count) * (fringe === 'wispy' ? 1.7 : 2.05);
     const ctrl: Pt = [x + (tipX - x) * 0.3, (rootY + len) / 2 + 30];
-    const hook = fringe === 'blunt' ? 0 : (tipX - x) * 0.06 + (x < 0 ? -1 : 1) * 0.5 * (1 - edge);
+    const hook = fringe === 'blunt' ? 0 : (tipX - x) * 0.08 + (x < 0 ? -1 : 1) * 1.6 * (0.4 + edge);
     clumps.push([[x, rootY], ctrl, [tipX, len], w, hook]);
   }
   pic.begin();
@@ -51,13 +51,13 @@ export function drawForward(name: string, n: number, ink: Ink): Pic {
     [
       [0, 806],
       [120, 780],
-      [182, 690],
-      [186, 600],
-      [150, 640],
+      [178, 690],
+      [166, 612],
+      [140, 650],
       [0, 700],
-      [-150, 640],
-      [-186, 600],
-      [-182, 690],
+      [-140, 650],
+      [-166, 612],
+      [-178, 690],
       [-120, 780],
     ],
     true,

@@ -46,7 +46,11 @@ export function clump(root: Pt, ctrl: Pt, tip: Pt, width: number, hook = 0, root
     const dx = 2 * u * (ctrl[0] - root[0]) + 2 * t * (tip[0] - ctrl[0]);
     const dy = 2 * u * (ctrl[1] - root[1]) + 2 * t * (tip[1] - ctrl[1]);
     const len = Math.hypot(dx, dy) || 1;
-    const hw = (width / 2) * (t < 0.15 ? rootWidth + (1 - rootWidth) * (t / 0.15) : (1 - t) ** 0.6 * 1.05);
+    const hw =
+      (width / 2) *
+      (t < 0.15
+        ? rootWidth + (1 - rootWidth) * (t / 0.15)
+        : (0.8 * (1 - t) ** 0.7 + 0.2 * (1 - t ** 2)) * 1.05);
     left.push([x - (dy / len) * hw, y + (dx / len) * hw]);
     right.push([x + (dy / len) * hw, y - (dx / len) * hw]);
   }

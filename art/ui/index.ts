@@ -37,6 +37,16 @@ function over(base: Pic, top: Pic, size: number, dx = 0, dy = 0): Pic {
   return base;
 }
 
+/** A glyph alone, scaled into a w x h box. */
+function glyphBox(name: string, w: number, h: number): Pic {
+  const base = new Pic(`gb${name}`);
+  base.include(-w / 2, -h / 2);
+  base.include(w / 2, h / 2);
+  const g = glyphPic(name);
+  const k = Math.min(w / (g.maxX - g.minX), h / (g.maxY - g.minY)) * 0.94;
+  return over(base, g, Math.max(g.maxX - g.minX, g.maxY - g.minY) * k);
+}
+
 const HUB_BUTTONS: [string, string, string][] = [
   ['btnSave', 'save', 'save the outfit (picture panel)'],
   ['btnScore', 'score', 'dress score after the ranking'],
@@ -119,12 +129,12 @@ export function uiList(): UiPicture[] {
     p.add(new Path().rrect(0, 0, 144, 154, 24), { stroke: '#f37aa0', sw: 5 });
     return p;
   });
-  add('UI/hub/badgeVideo', 60, 42, 'locked item: watch a video', true, () => glyphPic('video'));
+  add('UI/hub/badgeVideo', 60, 42, 'locked item: watch a video', true, () => glyphBox('video', 60, 42));
   add('UI/hub/badgeNew', 62, 62, '"new" burst badge (no text)', true, () =>
     badge('bn', 62, 62, '#ff8fa8', 'burst'),
   );
-  add('UI/hub/badgeSelected', 44, 44, 'selected tick', true, () => glyphPic('check'));
-  add('UI/hub/badgeLock', 44, 44, 'lock', true, () => glyphPic('lock'));
+  add('UI/hub/badgeSelected', 44, 44, 'selected tick', true, () => glyphBox('check', 44, 44));
+  add('UI/hub/badgeLock', 44, 44, 'lock', true, () => glyphBox('lock', 44, 44));
   add('UI/hub/arrow', 84, 56, 'collapse arrow (btnArrow; flipped when collapsed)', true, () =>
     over(badge('ar', 84, 56, '#f9b8cf', 'pill'), glyphPic('arrow'), 36),
   );
@@ -145,7 +155,7 @@ export function uiList(): UiPicture[] {
     buttonFace('sr', 170, 64, '#b3d2fa'),
   );
   add('UI/hub/pointer', 50, 50, 'PK: "zhishi" pointer over the selected doll', true, () =>
-    glyphPic('pointer'),
+    glyphBox('pointer', 50, 50),
   );
   add('UI/hub/glow', 320, 120, 'PK: "light" glow under the selected doll', true, () => {
     const p = new Pic('glow');
@@ -161,7 +171,9 @@ export function uiList(): UiPicture[] {
     p.add(new Path().ellipse(0, 0, 160, 60), { fill: g });
     return p;
   });
-  add('UI/hub/sparkle', 64, 64, 'sparkle particle when something is put on', true, () => glyphPic('sparkle'));
+  add('UI/hub/sparkle', 64, 64, 'sparkle particle when something is put on', true, () =>
+    glyphBox('sparkle', 64, 64),
+  );
   add('UI/common/toast', 520, 96, 'prompt toast background', true, () =>
     badge('toast', 520, 96, '#5a5470', 'pill'),
   );
@@ -174,7 +186,7 @@ export function uiList(): UiPicture[] {
   add('UI/common/btnYellow', 220, 84, 'generic button face, yellow (video / use)', true, () =>
     buttonFace('by', 220, 84, '#fbd46b'),
   );
-  add('UI/common/btnClose', 72, 72, 'close button', true, () => glyphPic('close'));
+  add('UI/common/btnClose', 72, 72, 'close button', true, () => glyphBox('close', 72, 72));
   // loading screen
   add('UI/loading/bg', 750, 1334, 'loading screen background', true, () => drawLoadingBg());
   add('UI/loading/barFrame', 580, 48, 'loading bar frame', true, () => bar('lbf', 580, 48, '#f78fb3', true));
