@@ -19,7 +19,7 @@ interface Cell {
  * It lays out again whenever a child is added, removed, shown, hidden or resized.
  */
 export class Layout extends Component {
-  type: LayoutType = 'vertical';
+  type: LayoutType = 'none';
   resizeMode: LayoutResizeMode = 'none';
   spacingX = 0;
   spacingY = 0;
