@@ -102,7 +102,8 @@ export class Animation extends Component {
     if (!this.playing || !clip) return;
     this.time += dt * (clip.speed ?? 1);
     const length = durationOf(clip);
-    const ended = clip.wrapMode !== 'loop' && this.time >= length;
+    // Sixtieths of a second do not add up exactly: an end within a rounding error is the end.
+    const ended = clip.wrapMode !== 'loop' && this.time >= length - 1e-9;
     if (ended) this.time = length;
     this.sample();
     if (ended) {

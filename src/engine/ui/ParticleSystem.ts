@@ -134,7 +134,7 @@ export class ParticleSystem extends Component {
         this.owed -= 1;
         if (this.list.length < this.totalParticles) this.list.push(this.spawn());
       }
-      if (this.duration >= 0 && this.elapsed >= this.duration) this.stopSystem();
+      if (this.duration >= 0 && this.elapsed >= this.duration - 1e-9) this.stopSystem();
     }
     this.renderVersion++;
   }

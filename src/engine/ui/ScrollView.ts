@@ -263,7 +263,7 @@ export class ScrollView extends Component {
   private stepAuto(dt: number): void {
     const a = this.auto!;
     a.time += dt;
-    const k = a.time >= a.duration ? 1 : easings.cubicOut(a.time / a.duration);
+    const k = a.time >= a.duration - 1e-9 ? 1 : easings.cubicOut(a.time / a.duration);
     this.setOffset({ x: a.from.x + (a.to.x - a.from.x) * k, y: a.from.y + (a.to.y - a.from.y) * k });
     if (k >= 1) {
       this.auto = null;

@@ -97,14 +97,14 @@ export class Skeleton extends Component {
     this.time += dt * this.timeScale;
     const length = anim.duration;
     if (length > 0) {
-      while (this.time >= length) {
+      while (this.time >= length - 1e-9) {
         if (!this.loop) {
           this.time = length;
           this.done = true;
           this.node.emit('complete', this, this._animation);
           break;
         }
-        this.time -= length;
+        this.time = Math.max(0, this.time - length);
         this.node.emit('complete', this, this._animation);
       }
     }
