@@ -78,7 +78,8 @@ describe('garments exclude each other', () => {
       expect(w.shown.has(name)).toBe(false);
       expect(w.slot(name)).toMatchObject({ id: null, path: null, url: null, x: 0, y: 0, score: 0 });
     }
-    for (const name of kept) expect(w.slot(name)?.id).toBe(steps.findLast((id) => id.startsWith(name)));
+    for (const name of kept)
+      expect(w.slot(name)?.id).toBe([...steps].reverse().find((id) => id.startsWith(name)));
   });
 
   it('a skirt after a long top draws the default top but leaves the long top recorded', () => {
