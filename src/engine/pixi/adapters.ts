@@ -14,7 +14,7 @@ import type { Node } from '../Node.ts';
  * Frames: a node's own drawables sit in its "drawing frame": y DOWN, origin at the node's anchor point,
  * one unit = one design unit. `ctx.box` is the node's content box in that frame, so an adapter that fills
  * the box places its object at (box.x, box.y) with size (box.width, box.height). The renderer owns the
- * object's visibility (component enabled, node active), opacity and colour tint (both inherited down the
+ * object's visibility (component enabled, node active), opacity and colour tint (both multiplied down the
  * tree): adapters leave `visible`, `alpha` and `tint` of the returned object alone.
  *
  * Drawing order: a node's drawables in component order, then its children (in `drawOrder`).
@@ -72,6 +72,12 @@ export interface DrawAdapter<C extends Drawable = Drawable, V extends Container 
   update(comp: C, view: V, ctx: DrawContext): void;
   /** Called every frame while the node is shown, for drawing that moves without a version bump. */
   tick?(comp: C, view: V, ctx: DrawContext): void;
+  /**
+   * The adapter draws in the node's own colour itself (a label's fill, so that its outline keeps its
+   * colour); the renderer then tints the object with the colour inherited from the ancestors only, and
+   * calls `update` when the node's colour changed.
+   */
+  paintsNodeColor?: boolean;
   /** Releases what `create` made; without it the renderer calls `view.destroy({ children: true })`. */
   destroy?(comp: C, view: V, ctx: DrawContext): void;
 }

@@ -1,0 +1,117 @@
+import type { AudioBackend, SoundAsset } from '../assets.ts';
+
+interface Voice {
+  buffer: AudioBuffer;
+  loop: boolean;
+  music: boolean;
+  volume: number;
+  source: AudioBufferSourceNode | null;
+}
+
+const GESTURES = ['pointerdown', 'pointerup', 'touchend', 'mousedown', 'keydown', 'click'] as const;
+
+/**
+ * Sound through WebAudio. Browsers keep audio silent until the first touch: effects asked for before it
+ * are dropped (they would all burst out at once), a music track waits and starts at the first touch.
+ * While the page is hidden (or the game pauses) the whole context is suspended, and resumes after.
+ */
+export class BrowserAudio implements AudioBackend {
+  private readonly ctx: AudioContext | null;
+  private readonly voices = new Map<number, Voice>();
+  private next = 0;
+  private unlocked = false;
+  private paused = false;
+  private readonly onGesture = () => this.unlock();
+
+  constructor() {
+    this.ctx = typeof AudioContext === 'undefined' ? null : new AudioContext();
+    for (const g of GESTURES) window.addEventListener(g, this.onGesture, { capture: true, passive: true });
+    document.addEventListener('visibilitychange', () => this.apply());
+  }
+
+  /** Turns sound file bytes into what `play` takes. */
+  decode = async (bytes: ArrayBuffer): Promise<AudioBuffer> => {
+    if (!this.ctx) throw new Error('no WebAudio in this browser');
+    return this.ctx.decodeAudioData(bytes);
+  };
+
+  play(sound: SoundAsset, opts: { loop: boolean; music: boolean; volume?: number }): number {
+    const handle = this.next++;
+    if (!this.ctx || !(sound.handle instanceof AudioBuffer)) return handle;
+    if (!this.unlocked && !opts.music) return handle;
+    const v: Voice = {
+      buffer: sound.handle,
+      loop: opts.loop,
+      music: opts.music,
+      volume: opts.volume ?? 1,
+      source: null,
+    };
+    this.voices.set(handle, v);
+    if (this.unlocked) this.start(handle, v);
+    return handle;
+  }
+
+  stop(handle: number): void {
+    const v = this.voices.get(handle);
+    if (!v) return;
+    this.voices.delete(handle);
+    try {
+      v.source?.stop();
+    } catch {
+      // already ended
+    }
+  }
+
+  stopAll(): void {
+    for (const h of [...this.voices.keys()]) this.stop(h);
+  }
+
+  /** A music track waiting for the first touch counts as playing: asking for it again does nothing. */
+  isPlaying(handle: number): boolean {
+    return this.voices.has(handle);
+  }
+
+  setPaused(paused: boolean): void {
+    this.paused = paused;
+    this.apply();
+  }
+
+  private start(handle: number, v: Voice): void {
+    const ctx = this.ctx!;
+    const src = ctx.createBufferSource();
+    src.buffer = v.buffer;
+    src.loop = v.loop;
+    const gain = ctx.createGain();
+    gain.gain.value = v.volume;
+    src.connect(gain).connect(ctx.destination);
+    src.onended = () => {
+      if (this.voices.get(handle) === v) this.voices.delete(handle);
+    };
+    v.source = src;
+    src.start();
+  }
+
+  private unlock(): void {
+    const ctx = this.ctx;
+    if (!ctx) return;
+    // resume() must be called inside the gesture itself; not every kind of event counts as one, so
+    // keep listening until the context really runs
+    if (!this.paused && !document.hidden)
+      ctx.resume().then(
+        () => {
+          if (ctx.state === 'running')
+            for (const g of GESTURES) window.removeEventListener(g, this.onGesture, { capture: true });
+        },
+        () => {},
+      );
+    if (this.unlocked) return;
+    this.unlocked = true;
+    for (const [h, v] of this.voices) if (!v.source) this.start(h, v);
+  }
+
+  private apply(): void {
+    if (!this.ctx || !this.unlocked) return;
+    if (this.paused || document.hidden) void this.ctx.suspend();
+    else void this.ctx.resume();
+  }
+}

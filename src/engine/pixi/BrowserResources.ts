@@ -1,0 +1,158 @@
+import type { ImageAsset, RawImage, ResourceBackend, SkeletonAsset, SoundAsset } from '../assets.ts';
+import type { AssetEntry, AssetManifest } from '../manifest.ts';
+import { parseAtlas, type SkeletonData } from '../skeletonFormat.ts';
+import { bitmapTexture, fetchBitmap, imageAsset, rawTexture, updateRawTexture } from './textures.ts';
+
+/** Decodes sound file bytes into the audio backend's handle. */
+export type SoundDecoder = (bytes: ArrayBuffer) => Promise<unknown>;
+
+const BUNDLE_PARALLEL = 6;
+
+/**
+ * Resources of the built game under `res/`: the manifest is read once (`init`), then pictures, sounds
+ * and skeletons load by resource path, each at most once (a failed load may be tried again).
+ */
+export class BrowserResources implements ResourceBackend {
+  private manifest: AssetManifest = { entries: {}, bundles: {} };
+  private readonly cache = new Map<string, Promise<unknown>>();
+
+  constructor(
+    private readonly decodeSound: SoundDecoder,
+    private readonly root = 'res/',
+  ) {}
+
+  /** Reads the manifest; without one (no art built) nothing loads by path, and the game says so. */
+  async init(): Promise<void> {
+    try {
+      const res = await fetch(`${this.root}manifest.json`);
+      if (!res.ok) throw new Error(`HTTP ${res.status}`);
+      const m = (await res.json()) as Partial<AssetManifest>;
+      this.manifest = { entries: m.entries ?? {}, bundles: m.bundles ?? {} };
+    } catch (e) {
+      console.error('the asset manifest could not be read', e);
+    }
+  }
+
+  has(path: string): boolean {
+    return path in this.manifest.entries;
+  }
+
+  kindOf(path: string): AssetEntry['kind'] | null {
+    return this.manifest.entries[path]?.kind ?? null;
+  }
+
+  bundlePaths(name: string): readonly string[] {
+    return this.manifest.bundles[name] ?? [];
+  }
+
+  loadImage(path: string): Promise<ImageAsset> {
+    return this.once(`image:${path}`, async () => {
+      const e = this.entry(path, 'image');
+      const bitmap = await fetchBitmap(this.url(e.file));
+      const w = e.w ?? bitmap.width;
+      const h = e.h ?? bitmap.height;
+      return imageAsset(path, bitmapTexture(bitmap, w), w, h);
+    });
+  }
+
+  async loadRemoteImage(url: string): Promise<ImageAsset> {
+    const bitmap = await fetchBitmap(url);
+    return imageAsset(url, bitmapTexture(bitmap), bitmap.width, bitmap.height);
+  }
+
+  async loadRemoteText(url: string): Promise<string> {
+    const res = await fetch(url);
+    if (!res.ok) throw new Error(`download failed (${res.status}) ${url}`);
+    return res.text();
+  }
+
+  loadSound(path: string): Promise<SoundAsset> {
+    return this.once(`sound:${path}`, async () => {
+      const e = this.entry(path, 'sound');
+      const res = await fetch(this.url(e.file));
+      if (!res.ok) throw new Error(`download failed (${res.status}) ${e.file}`);
+      return { key: path, handle: await this.decodeSound(await res.arrayBuffer()) };
+    });
+  }
+
+  loadSkeleton(path: string): Promise<SkeletonAsset> {
+    return this.once(`skeleton:${path}`, async () => {
+      const e = this.entry(path, 'skeleton');
+      // FuShiDian.json sits beside FuShiDian.atlas, FuShiDian.png and (two pages) FuShiDian2.png
+      const base = this.url(e.file.replace(/\.json$/, ''));
+      const [json, atlas] = await Promise.all([
+        this.loadRemoteText(`${base}.json`),
+        this.loadRemoteText(`${base}.atlas`),
+      ]);
+      const twoPages = [...parseAtlas(atlas).values()].some((r) => r.page === 1);
+      const pics = [`${base}.png`, ...(twoPages ? [`${base}2.png`] : [])];
+      const textures = await Promise.all(pics.map((u) => this.loadRemoteImage(u)));
+      return this.makeSkeleton(path, json, atlas, textures);
+    });
+  }
+
+  makeSkeleton(key: string, json: string, atlas: string, textures: ImageAsset[]): SkeletonAsset {
+    const data = JSON.parse(json) as SkeletonData;
+    if (!data || !Array.isArray(data.bones) || !Array.isArray(data.slots))
+      throw new Error(`not a skeleton: ${key}`);
+    return { key, data, atlas, textures };
+  }
+
+  /** Loads every path of the bundle; one that fails does not stop the others, but the bundle rejects. */
+  async loadBundle(name: string, onProgress?: (done: number, total: number) => void): Promise<void> {
+    const paths = this.manifest.bundles[name];
+    if (!paths) throw new Error(`no bundle ${name}`);
+    const failed: string[] = [];
+    let next = 0;
+    let done = 0;
+    const worker = async () => {
+      while (next < paths.length) {
+        const p = paths[next++];
+        try {
+          await this.loadAny(p);
+        } catch {
+          failed.push(p);
+        }
+        onProgress?.(++done, paths.length);
+      }
+    };
+    await Promise.all(Array.from({ length: Math.min(BUNDLE_PARALLEL, paths.length) }, worker));
+    if (!paths.length) onProgress?.(0, 0);
+    if (failed.length)
+      throw new Error(`bundle ${name}: ${failed.length} failed (${failed.slice(0, 5).join(', ')})`);
+  }
+
+  createTexture(image: RawImage): ImageAsset {
+    return rawTexture(image);
+  }
+
+  updateTexture(asset: ImageAsset, image: RawImage): void {
+    updateRawTexture(asset, image);
+  }
+
+  private loadAny(path: string): Promise<unknown> {
+    const kind = this.manifest.entries[path]?.kind;
+    if (kind === 'sound') return this.loadSound(path);
+    if (kind === 'skeleton') return this.loadSkeleton(path);
+    return this.loadImage(path);
+  }
+
+  private entry(path: string, kind: AssetEntry['kind']): AssetEntry {
+    const e = this.manifest.entries[path];
+    if (e?.kind !== kind) throw new Error(`missing ${kind} ${path}`);
+    return e;
+  }
+
+  private url(file: string): string {
+    return `${this.root}${file.split('/').map(encodeURIComponent).join('/')}`;
+  }
+
+  private once<T>(key: string, load: () => Promise<T>): Promise<T> {
+    const hit = this.cache.get(key);
+    if (hit) return hit as Promise<T>;
+    const p = load();
+    this.cache.set(key, p);
+    p.catch(() => this.cache.delete(key));
+    return p;
+  }
+}

@@ -1,0 +1,120 @@
+import { Container, Matrix, type Renderer } from 'pixi.js';
+import type { Node } from '../Node.ts';
+import type { Box, ChildMaskOptions, DrawAdapter, Drawable, DrawContext } from './adapters.ts';
+
+const DEG = Math.PI / 180;
+const tmp = new Matrix();
+
+/** One drawable component of a node and the Pixi object its adapter made for it. */
+export interface DrawItem {
+  comp: Drawable;
+  adapter: DrawAdapter;
+  obj: Container;
+  version: number;
+  tint: number;
+  /** The node colour the adapter last painted with (adapters that paint it themselves). */
+  paint: number;
+}
+
+/**
+ * The Pixi side of one node: a container with the node's transform (converted to y down), the node's
+ * drawables at its front, then the children's containers (in their own masked layer when clipped).
+ */
+export class NodeView implements DrawContext {
+  readonly container = new Container();
+  /** Holds the children only while a mask clips them. */
+  childLayer: Container | null = null;
+  items: DrawItem[] = [];
+  kids: NodeView[] = [];
+  seenVersion = -1;
+  readonly box: Box = { x: 0, y: 0, width: 0, height: 0 };
+  /** Bumped when the box or the resolution changed: every drawable updates. */
+  layoutVersion = 0;
+  itemsLayout = -1;
+  invalid = false;
+  private maskOwner: Container | null = null;
+
+  constructor(
+    readonly node: Node,
+    private readonly host: { readonly resolution: number; readonly renderer: Renderer },
+  ) {
+    node.renderData = this;
+  }
+
+  get resolution(): number {
+    return this.host.resolution;
+  }
+  get renderer(): Renderer {
+    return this.host.renderer;
+  }
+
+  invalidate(): void {
+    this.invalid = true;
+  }
+
+  /** Where the children's containers live. */
+  get layer(): Container {
+    return this.childLayer ?? this.container;
+  }
+
+  setChildMask(mask: Container | null, opts: ChildMaskOptions = {}): void {
+    if (!mask) {
+      if (!this.childLayer) return;
+      const layer = this.childLayer;
+      this.childLayer = null;
+      this.maskOwner = null;
+      for (const k of this.kids) this.container.addChild(k.container);
+      layer.destroy();
+      return;
+    }
+    if (!this.childLayer) {
+      const layer = new Container();
+      for (const k of this.kids) layer.addChild(k.container);
+      this.container.addChild(layer);
+      this.childLayer = layer;
+    }
+    this.maskOwner = mask;
+    this.childLayer.setMask({ mask, inverse: opts.inverse ?? false, channel: opts.channel ?? 'red' });
+  }
+
+  /** The mask belongs to an object being destroyed: drop the clip first. */
+  releaseMaskOf(obj: Container): void {
+    let m: Container | null = this.maskOwner;
+    while (m && m !== obj) m = m.parent;
+    if (m) this.setChildMask(null);
+  }
+
+  /** Copies the node's transform when it changed; returns true when the content box changed. */
+  syncTransform(): boolean {
+    const n = this.node;
+    const c = this.container;
+    if (n.version !== this.seenVersion) {
+      this.seenVersion = n.version;
+      if (n.skewX === 0) {
+        // y down: the position's y flips and counter-clockwise angles become Pixi's negative rotation
+        c.position.set(n.x, -n.y);
+        c.rotation = -n.angle * DEG;
+        c.scale.set(n.scaleX, n.scaleY);
+        c.skew.set(0, 0);
+      } else {
+        const m = n.localMatrix;
+        c.setFromMatrix(tmp.set(m.a, -m.b, -m.c, m.d, m.tx, -m.ty));
+      }
+      c.visible = n.active;
+    }
+    const b = this.box;
+    const x = -n.anchorX * n.width;
+    const y = -(1 - n.anchorY) * n.height;
+    if (b.width === n.width && b.height === n.height && b.x === x && b.y === y) return false;
+    b.x = x;
+    b.y = y;
+    b.width = n.width;
+    b.height = n.height;
+    this.layoutVersion++;
+    return true;
+  }
+}
+
+export function viewOf(node: Node): NodeView | null {
+  return node.renderData instanceof NodeView ? node.renderData : null;
+}

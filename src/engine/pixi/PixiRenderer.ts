@@ -1,0 +1,174 @@
+import { autoDetectRenderer, Container, Rectangle, type Renderer } from 'pixi.js';
+import type { RawImage, RenderBackend } from '../assets.ts';
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../Director.ts';
+import type { Rect, Vec2 } from '../math.ts';
+import type { Node } from '../Node.ts';
+import './draw/all.ts';
+import { type Fit, fitDesign } from './fit.ts';
+import { TreeSync } from './sync.ts';
+
+export interface PixiRendererOptions {
+  /** The element the canvas fills (show all: the canvas is centred in it with bars around). */
+  host: HTMLElement;
+  /** Colour of the design screen behind the tree. */
+  background?: number;
+  onError?: (e: unknown) => void;
+}
+
+const MAX_DPR = 3;
+
+/**
+ * Draws the scene tree with Pixi: the 750 x 1334 design screen fitted whole into the host element
+ * (canvas backing store at the device pixel ratio), re-fitted on every resize or rotation.
+ */
+export class PixiRenderer implements RenderBackend {
+  /** Design screen in Pixi: y down, origin at the top-left, scaled to CSS pixels. */
+  readonly root = new Container();
+  readonly canvas: HTMLCanvasElement;
+  fit: Fit;
+  /** Bumped when the resolution changed (drawables re-render their text). */
+  epoch = 0;
+  private scene: Node | null = null;
+  private readonly tree: TreeSync;
+  private readonly observer: ResizeObserver;
+
+  static async create(opts: PixiRendererOptions): Promise<PixiRenderer> {
+    const fit = fitDesign(opts.host.clientWidth, opts.host.clientHeight);
+    const renderer = await autoDetectRenderer({
+      // WebGPU has no adapter on some machines and then draws blank; canvas is the last resort
+      preference: ['webgl', 'canvas'],
+      width: fit.width,
+      height: fit.height,
+      resolution: deviceRatio(),
+      autoDensity: true,
+      antialias: true,
+      background: opts.background ?? 0xffffff,
+      preserveDrawingBuffer: false,
+    });
+    return new PixiRenderer(renderer as Renderer, opts, fit);
+  }
+
+  private constructor(
+    readonly renderer: Renderer,
+    private readonly opts: PixiRendererOptions,
+    fit: Fit,
+  ) {
+    this.fit = fit;
+    this.canvas = renderer.canvas as HTMLCanvasElement;
+    this.canvas.style.position = 'absolute';
+    this.canvas.style.touchAction = 'none';
+    opts.host.appendChild(this.canvas);
+    const onError = opts.onError ?? ((e: unknown) => console.error(e));
+    const self = this;
+    this.tree = new TreeSync({
+      get resolution() {
+        return self.resolution;
+      },
+      renderer,
+      get epoch() {
+        return self.epoch;
+      },
+      onError,
+    });
+    this.applyFit(fit);
+    this.observer = new ResizeObserver(() => this.resize());
+    this.observer.observe(opts.host);
+  }
+
+  /** Device pixels per design unit. */
+  get resolution(): number {
+    return this.renderer.resolution * this.fit.scale;
+  }
+
+  setScene(scene: Node): void {
+    this.scene = scene;
+    this.root.removeChildren();
+    this.root.addChild(this.tree.viewFor(scene).container);
+  }
+
+  /** Re-fits after the host changed size or the device pixel ratio moved (zoom, another screen). */
+  resize(): void {
+    const fit = fitDesign(this.opts.host.clientWidth, this.opts.host.clientHeight);
+    const dpr = deviceRatio();
+    const same = fit.width === this.fit.width && fit.height === this.fit.height;
+    if (same && fit.left === this.fit.left && fit.top === this.fit.top && dpr === this.renderer.resolution)
+      return;
+    this.renderer.resize(fit.width, fit.height, dpr);
+    this.applyFit(fit);
+    this.epoch++;
+  }
+
+  private applyFit(fit: Fit): void {
+    this.fit = fit;
+    this.canvas.style.left = `${fit.left}px`;
+    this.canvas.style.top = `${fit.top}px`;
+    // design y runs up from the bottom edge; Pixi's runs down from the top
+    this.root.position.set(0, fit.height);
+    this.root.scale.set(fit.scale);
+  }
+
+  /** Brings the Pixi containers up to date with the tree (the frame does it before drawing). */
+  syncTree(): void {
+    if (this.scene) this.tree.sync(this.scene);
+  }
+
+  render(): void {
+    this.syncTree();
+    this.renderer.render(this.root);
+  }
+
+  /** A design point (origin bottom-left, y up) in page CSS pixels (origin top-left). */
+  designToPage(p: Vec2): Vec2 {
+    const r = this.canvas.getBoundingClientRect();
+    return { x: r.left + p.x * this.fit.scale, y: r.top + (DESIGN_HEIGHT - p.y) * this.fit.scale };
+  }
+
+  pageToDesign(x: number, y: number): Vec2 {
+    const r = this.canvas.getBoundingClientRect();
+    return { x: (x - r.left) / this.fit.scale, y: DESIGN_HEIGHT - (y - r.top) / this.fit.scale };
+  }
+
+  /** The design screen (or a part of it, design coordinates) at one pixel per design unit. */
+  async capture(rect?: Rect): Promise<RawImage> {
+    const x = rect?.x ?? 0;
+    const y = rect?.y ?? 0;
+    const width = Math.max(1, Math.round(rect?.width ?? DESIGN_WIDTH));
+    const height = Math.max(1, Math.round(rect?.height ?? DESIGN_HEIGHT));
+    this.syncTree();
+    // Rendering into a texture of our own needs no preserved drawing buffer, and the frame keeps the
+    // background and the whole area (extract alone crops to the content bounds).
+    const bg = this.renderer.background.color.toArray();
+    const texture = this.renderer.textureGenerator.generateTexture({
+      target: this.root,
+      frame: new Rectangle(x, -(y + height), width, height),
+      resolution: 1,
+      clearColor: [bg[0], bg[1], bg[2], 1],
+    });
+    const { pixels } = this.renderer.extract.pixels(texture);
+    texture.destroy(true);
+    return { width, height, data: unpremultiply(pixels) };
+  }
+
+  destroy(): void {
+    this.observer.disconnect();
+    this.renderer.destroy({ removeView: true });
+  }
+}
+
+function deviceRatio(): number {
+  return Math.min(window.devicePixelRatio || 1, MAX_DPR);
+}
+
+function unpremultiply(src: Uint8ClampedArray): Uint8Array {
+  const out = new Uint8Array(src.length);
+  for (let i = 0; i < src.length; i += 4) {
+    const a = src[i + 3];
+    out[i + 3] = a;
+    if (a === 0) continue;
+    const k = 255 / a;
+    out[i] = Math.min(255, Math.round(src[i] * k));
+    out[i + 1] = Math.min(255, Math.round(src[i + 1] * k));
+    out[i + 2] = Math.min(255, Math.round(src[i + 2] * k));
+  }
+  return out;
+}

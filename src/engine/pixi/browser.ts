@@ -1,0 +1,40 @@
+import { Director } from '../Director.ts';
+import { BrowserAudio } from './BrowserAudio.ts';
+import { BrowserResources } from './BrowserResources.ts';
+import { attachPointerInput } from './input.ts';
+import { FrameLoop } from './loop.ts';
+import { PixiRenderer } from './PixiRenderer.ts';
+
+export interface BrowserGame {
+  director: Director;
+  renderer: PixiRenderer;
+  resources: BrowserResources;
+  audio: BrowserAudio;
+  loop: FrameLoop;
+}
+
+export interface BrowserGameOptions {
+  /** The element the game fills. */
+  host: HTMLElement;
+  /** Colour of the design screen behind the tree. */
+  background?: number;
+}
+
+/**
+ * Puts the runtime on the page: Pixi drawing, pictures and sounds under res/, WebAudio, pointer input
+ * and the frame loop (not started: the caller opens the first screen, then starts it).
+ */
+export async function createBrowserGame(opts: BrowserGameOptions): Promise<BrowserGame> {
+  const onError = (e: unknown) => console.error(e);
+  const audio = new BrowserAudio();
+  const resources = new BrowserResources(audio.decode);
+  const [renderer] = await Promise.all([
+    PixiRenderer.create({ host: opts.host, background: opts.background, onError }),
+    resources.init(),
+  ]);
+  const director = new Director({ resources, audio, renderer, onError });
+  renderer.setScene(director.scene);
+  attachPointerInput(renderer, () => director.touch);
+  const loop = new FrameLoop((dt) => director.step(dt));
+  return { director, renderer, resources, audio, loop };
+}

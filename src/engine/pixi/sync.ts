@@ -1,0 +1,152 @@
+import type { Renderer } from 'pixi.js';
+import type { Node } from '../Node.ts';
+import { getDrawAdapter, isDrawable } from './adapters.ts';
+import { type DrawItem, NodeView, viewOf } from './NodeView.ts';
+
+export interface SyncHost {
+  readonly resolution: number;
+  readonly renderer: Renderer;
+  /** Bumped when the resolution changed: every drawable updates once. */
+  readonly epoch: number;
+  onError(e: unknown): void;
+}
+
+/**
+ * Mirrors the node tree into Pixi containers, once a frame. Every active node is visited, but a
+ * transform is only copied when the node's version moved, and alpha/tint only when they differ, so a
+ * still tree costs a few comparisons per node. Inactive subtrees are hidden and not visited.
+ */
+export class TreeSync {
+  constructor(private readonly host: SyncHost) {}
+
+  viewFor(node: Node): NodeView {
+    return viewOf(node) ?? new NodeView(node, this.host);
+  }
+
+  sync(node: Node, r = 1, g = 1, b = 1): void {
+    const view = this.viewFor(node);
+    const resized = view.syncTransform();
+    const c = view.container;
+    const alpha = (node.opacity / 255) * (node.color.a / 255);
+    if (c.alpha !== alpha) c.alpha = alpha;
+    if (!node.active) return;
+    const col = node.color;
+    const wr = (r * col.r) / 255;
+    const wg = (g * col.g) / 255;
+    const wb = (b * col.b) / 255;
+    this.syncItems(view, resized, pack(wr, wg, wb), pack(r, g, b));
+    this.syncChildren(view);
+    const kids = view.kids;
+    for (let i = 0; i < kids.length; i++) this.sync(kids[i].node, wr, wg, wb);
+  }
+
+  private syncItems(view: NodeView, resized: boolean, tint: number, inherited: number): void {
+    const comps = view.node.components;
+    const items = view.items;
+    let k = 0;
+    let same = true;
+    for (let i = 0; i < comps.length && same; i++) {
+      const comp = comps[i];
+      if (!isDrawable(comp)) continue;
+      same = items[k]?.comp === comp;
+      k++;
+    }
+    if (!same || k !== items.length) this.rebuildItems(view);
+    const relayout = resized || view.itemsLayout !== view.layoutVersion + this.host.epoch || view.invalid;
+    view.itemsLayout = view.layoutVersion + this.host.epoch;
+    view.invalid = false;
+    const color = view.node.color;
+    const own = pack(color.r / 255, color.g / 255, color.b / 255);
+    for (const it of view.items) {
+      const shown = it.comp.enabled;
+      if (it.obj.visible !== shown) it.obj.visible = shown;
+      if (!shown) continue;
+      const paints = it.adapter.paintsNodeColor === true;
+      const t = paints ? inherited : tint;
+      if (it.tint !== t) {
+        it.tint = t;
+        it.obj.tint = t;
+      }
+      if (relayout || it.version !== it.comp.renderVersion || (paints && it.paint !== own)) {
+        it.version = it.comp.renderVersion;
+        it.paint = own;
+        this.guard(() => it.adapter.update(it.comp, it.obj, view));
+      }
+      if (it.adapter.tick) this.guard(() => it.adapter.tick!(it.comp, it.obj, view));
+    }
+  }
+
+  private rebuildItems(view: NodeView): void {
+    const next: DrawItem[] = [];
+    for (const comp of view.node.components) {
+      if (!isDrawable(comp)) continue;
+      const old = view.items.find((it) => it.comp === comp);
+      if (old) {
+        next.push(old);
+        continue;
+      }
+      const adapter = getDrawAdapter(comp.renderKind);
+      if (!adapter) continue;
+      let obj = null;
+      try {
+        obj = adapter.create(comp, view);
+      } catch (e) {
+        this.host.onError(e);
+      }
+      if (obj) next.push({ comp, adapter, obj, version: -1, tint: -1, paint: -1 });
+    }
+    for (const it of view.items) if (!next.includes(it)) this.destroyItem(view, it);
+    // drawables first, in component order; the children (or their masked layer) after them
+    for (let i = 0; i < next.length; i++) view.container.addChildAt(next[i].obj, i);
+    view.items = next;
+  }
+
+  private syncChildren(view: NodeView): void {
+    const order = view.node.drawOrder;
+    const kids = view.kids;
+    let same = order.length === kids.length;
+    for (let i = 0; same && i < order.length; i++) same = kids[i].node === order[i];
+    if (same) return;
+    const next = order.map((n) => this.viewFor(n));
+    for (const k of kids) {
+      if (next.includes(k)) continue;
+      if (k.container.parent === view.layer) view.layer.removeChild(k.container);
+      if (!k.node.isValid) this.destroyView(k);
+    }
+    for (const k of next) view.layer.addChild(k.container);
+    view.kids = next;
+  }
+
+  /** Releases a destroyed node's Pixi objects and those of its subtree. */
+  destroyView(view: NodeView): void {
+    for (const k of view.kids) {
+      if (!k.node.isValid || k.node.parent === view.node) this.destroyView(k);
+      else if (k.container.parent === view.layer) k.container.removeFromParent();
+    }
+    for (const it of view.items) this.destroyItem(view, it);
+    view.items = [];
+    view.kids = [];
+    view.container.destroy({ children: true });
+    if (view.node.renderData === view) view.node.renderData = null;
+  }
+
+  private destroyItem(view: NodeView, it: DrawItem): void {
+    view.releaseMaskOf(it.obj);
+    this.guard(() => {
+      if (it.adapter.destroy) it.adapter.destroy(it.comp, it.obj, view);
+      else it.obj.destroy({ children: true });
+    });
+  }
+
+  private guard(fn: () => void): void {
+    try {
+      fn();
+    } catch (e) {
+      this.host.onError(e);
+    }
+  }
+}
+
+function pack(r: number, g: number, b: number): number {
+  return (Math.round(r * 255) << 16) | (Math.round(g * 255) << 8) | Math.round(b * 255);
+}

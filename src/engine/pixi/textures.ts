@@ -1,0 +1,81 @@
+import { BufferImageSource, ImageSource, Rectangle, Texture } from 'pixi.js';
+import type { ImageAsset, RawImage, SkeletonAsset } from '../assets.ts';
+import { parseAtlas } from '../skeletonFormat.ts';
+
+/**
+ * Downloads a picture. fetch + createImageBitmap rather than an <img>: a 404 or a body that is not a
+ * picture rejects instead of leaving a broken image behind.
+ */
+export async function fetchBitmap(url: string): Promise<ImageBitmap> {
+  const res = await fetch(url);
+  if (!res.ok) throw new Error(`download failed (${res.status}) ${url}`);
+  return createImageBitmap(await res.blob());
+}
+
+/**
+ * A texture whose width in texture units is `designWidth`, whatever the bitmap's pixel size: pictures
+ * drawn at 2x then nine-slice and tile in design units.
+ */
+export function bitmapTexture(bitmap: ImageBitmap, designWidth = bitmap.width): Texture {
+  const resolution = designWidth > 0 ? bitmap.width / designWidth : 1;
+  const source = new ImageSource({
+    resource: bitmap,
+    resolution,
+    // pictures are often shown smaller than drawn (thumbnails, the fit on small phones)
+    autoGenerateMipmaps: true,
+    scaleMode: 'linear',
+  });
+  return new Texture({ source });
+}
+
+export function imageAsset(key: string, texture: Texture, width: number, height: number): ImageAsset {
+  return { key, width, height, texture, version: 0 };
+}
+
+/** A texture from raw RGBA bytes (not premultiplied, rows from the top). */
+export function rawTexture(image: RawImage): ImageAsset {
+  const source = new BufferImageSource({
+    resource: new Uint8Array(image.data),
+    width: image.width,
+    height: image.height,
+    alphaMode: 'premultiply-alpha-on-upload',
+  });
+  return imageAsset('raw', new Texture({ source }), image.width, image.height);
+}
+
+/** Re-uploads new bytes into a raw texture, growing or shrinking it when the size changed. */
+export function updateRawTexture(asset: ImageAsset, image: RawImage): void {
+  const tex = asset.texture;
+  if (!(tex instanceof Texture)) throw new Error('not a texture made from raw bytes');
+  const source = tex.source;
+  source.resize(image.width, image.height);
+  source.resource = new Uint8Array(image.data);
+  source.update();
+  tex.update();
+  asset.width = image.width;
+  asset.height = image.height;
+}
+
+const regionCache = new WeakMap<SkeletonAsset, Map<string, Texture>>();
+
+/** The skeleton's atlas regions as textures, one per region name (made once per skeleton). */
+export function skeletonRegions(skel: SkeletonAsset): Map<string, Texture> {
+  const cached = regionCache.get(skel);
+  if (cached) return cached;
+  const out = new Map<string, Texture>();
+  for (const r of parseAtlas(skel.atlas).values()) {
+    const page = skel.textures[r.page]?.texture;
+    if (!(page instanceof Texture)) continue;
+    const s = page.source;
+    // atlas lines are in pixels of the page; clip so a bad line cannot read outside it
+    const x = Math.max(0, Math.min(r.x, s.pixelWidth));
+    const y = Math.max(0, Math.min(r.y, s.pixelHeight));
+    const w = Math.max(0, Math.min(r.w, s.pixelWidth - x));
+    const h = Math.max(0, Math.min(r.h, s.pixelHeight - y));
+    if (w === 0 || h === 0) continue;
+    const k = 1 / s.resolution;
+    out.set(r.name, new Texture({ source: s, frame: new Rectangle(x * k, y * k, w * k, h * k) }));
+  }
+  regionCache.set(skel, out);
+  return out;
+}

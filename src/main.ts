@@ -1,0 +1,56 @@
+/// <reference types="vite/client" />
+// Both faces come split by unicode range: a page only downloads the chunks of the glyphs it shows.
+import '@fontsource/zcool-kuaile/400.css';
+import '@fontsource/noto-sans-sc/400.css';
+import '@fontsource/noto-sans-sc/700.css';
+import type { Director } from './engine/Director.ts';
+import { installBridge, markReady } from './engine/pixi/bridge.ts';
+import { createBrowserGame } from './engine/pixi/browser.ts';
+import { preloadFonts } from './engine/pixi/fonts.ts';
+
+/** Glyphs of the loading screen and the first screens: drawn right away, so they must be there. */
+const FIRST_GLYPHS = '0123456789%.…加载中请稍候公主换装开始游戏点我次红绿蓝一按钮正在准备敬请期待，';
+const FONT_WAIT_MS = 2500;
+const DESIGN_BACKGROUND = 0xfff0f5;
+
+type Boot = { startGame(director: Director, opts: { markReady(): void }): void | Promise<void> };
+
+async function main(): Promise<void> {
+  const params = new URLSearchParams(location.search);
+  const e2e = params.has('e2e');
+  const layout = e2e ? params.get('layout') : null;
+  const host = document.getElementById('game')!;
+  // a missing or slow font must never keep the game from starting
+  const fonts = preloadFonts(FIRST_GLYPHS, FONT_WAIT_MS);
+  const game = await createBrowserGame({ host, background: DESIGN_BACKGROUND });
+  await fonts;
+  const { director, loop, renderer } = game;
+  if (e2e)
+    installBridge(
+      {
+        director,
+        designToPage: (p) => renderer.designToPage(p),
+        frames: () => loop.frames,
+        samples: (since) => loop.samplesSince(since),
+        capture: (rect) => renderer.capture(rect),
+      },
+      layout !== null,
+    );
+  if (layout !== null) {
+    const { openTestLayout } = await import('./engine/pixi/testLayouts.ts');
+    if (!openTestLayout(layout, game)) console.error(`no test layout "${layout}"`);
+  } else {
+    // the game's boot, once the core has one; until then a stand-in screen
+    const boots = import.meta.glob<Boot>('./core/boot.ts');
+    const load = boots['./core/boot.ts'];
+    if (load) await (await load()).startGame(director, { markReady });
+    else (await import('./engine/pixi/demo.ts')).startDemo(director);
+  }
+  loop.onFrame = () => {
+    loop.onFrame = null;
+    document.getElementById('loading')?.classList.add('done');
+  };
+  loop.start();
+}
+
+main().catch((e) => console.error('the game could not start', e));

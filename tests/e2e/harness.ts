@@ -1,0 +1,137 @@
+import { mkdirSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import type { NodeInfo } from '../../src/engine/pixi/bridge.ts';
+
+export type { NodeInfo };
+export type Rect = NodeInfo['rect'];
+export type Point = { x: number; y: number };
+
+type Handler = (req: IncomingMessage, res: ServerResponse, root: string) => void;
+
+const ROOT = join(import.meta.dirname, '..', '..');
+export const SCREENS = join(ROOT, 'out', 'screens');
+
+/** A phone in portrait: the size tests run at unless they say otherwise. */
+export const PHONE = { width: 390, height: 844 };
+
+export interface Harness {
+  readonly url: string;
+  readonly browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  /** Uncaught page errors and console.error lines since the page opened. */
+  errors: string[];
+  /** Opens the built game with a query (`?e2e&layout=touch`), in a fresh page. */
+  openGame(query?: string, viewport?: { width: number; height: number }): Promise<void>;
+  waitReady(timeoutMs?: number): Promise<void>;
+  /** A node by path from "Canvas" (`GameNode/bottom`); throws when it is not there. */
+  node(path: string): Promise<NodeInfo>;
+  /** The first node of that name anywhere under "Canvas", or null. */
+  nodeByName(name: string): Promise<NodeInfo | null>;
+  /** A real tap at the centre of a node (by path) or of a page rectangle. */
+  tap(target: string | Rect, via?: 'touch' | 'mouse'): Promise<void>;
+  /** Presses at `from`, moves in steps to `to` and releases there (mouse pointer). */
+  drag(from: Point, to: Point, steps?: number): Promise<void>;
+  /** Waits until `fn` returns true in the page (a node's text changed, a screen opened). */
+  until(fn: string, timeoutMs?: number): Promise<void>;
+  screenshot(file: string): Promise<Buffer>;
+  close(): Promise<void>;
+}
+
+async function importFile<T>(rel: string): Promise<T> {
+  // the server and the Chromium finder are plain .mjs files without types
+  return (await import(new URL(rel, import.meta.url).href)) as T;
+}
+
+async function serve(root: string): Promise<Server> {
+  const { handleRequest } = await importFile<{ handleRequest: Handler }>('../../server/handler.mjs');
+  const server = createServer((req, res) => handleRequest(req, res, root));
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return server;
+}
+
+/** Serves dist/ on a free port and launches Chromium. The npm script builds before the tests. */
+export async function startHarness(): Promise<Harness> {
+  const { findChromium } = await importFile<{ findChromium(): string | null }>('../../scripts/chromium.mjs');
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('no Chromium: install one or set CHROMIUM_PATH');
+  const server = await serve(join(ROOT, 'dist'));
+  const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-quic',
+    ],
+  });
+  mkdirSync(SCREENS, { recursive: true });
+  let context: BrowserContext | null = null;
+  let page: Page | null = null;
+  const h: Harness = {
+    url,
+    browser,
+    errors: [],
+    get context() {
+      if (!context) throw new Error('no page open: call openGame first');
+      return context;
+    },
+    get page() {
+      if (!page) throw new Error('no page open: call openGame first');
+      return page;
+    },
+    async openGame(query = '', viewport = PHONE) {
+      await context?.close();
+      context = await browser.newContext({ viewport, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+      page = await context.newPage();
+      h.errors = [];
+      page.on('pageerror', (e) => h.errors.push(String(e)));
+      page.on('console', (m) => {
+        if (m.type() === 'error') h.errors.push(m.text());
+      });
+      await page.goto(url + query);
+    },
+    async waitReady(timeoutMs = 20000) {
+      await h.page.waitForFunction(() => window.__e2e?.ready === true && window.__e2e.frames > 1, null, {
+        timeout: timeoutMs,
+      });
+    },
+    async node(path) {
+      const n = await h.page.evaluate((p) => window.__e2e?.find(p) ?? null, path);
+      if (!n) throw new Error(`no node at ${path}`);
+      return n;
+    },
+    nodeByName: (name) => h.page.evaluate((n) => window.__e2e?.findByName(n) ?? null, name),
+    async tap(target, via = 'touch') {
+      const r = typeof target === 'string' ? (await h.node(target)).rect : target;
+      const x = r.x + r.width / 2;
+      const y = r.y + r.height / 2;
+      if (via === 'touch') await h.page.touchscreen.tap(x, y);
+      else await h.page.mouse.click(x, y);
+    },
+    async drag(from, to, steps = 12) {
+      const m = h.page.mouse;
+      await m.move(from.x, from.y);
+      await m.down();
+      await m.move(to.x, to.y, { steps });
+      await m.up();
+    },
+    async until(fn, timeoutMs = 5000) {
+      await h.page.waitForFunction(fn, null, { timeout: timeoutMs });
+    },
+    async screenshot(file) {
+      return h.page.screenshot({ path: join(SCREENS, file) });
+    },
+    async close() {
+      await browser.close();
+      await new Promise((resolve) => server.close(resolve));
+    },
+  };
+  return h;
+}
