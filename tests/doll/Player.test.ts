@@ -195,9 +195,11 @@ describe('pictures that arrive later', () => {
 describe('the nose under the mouth', () => {
   it('moves the nose to half the mouth height once the mouth is taken off', async () => {
     const { player, settle } = makeDoll();
-    player.nose.setPosition(5, 5);
     await settle();
-    expect(player.nose.position).toEqual({ x: 5, y: 5 }); // the mouth is worn
+    player.nose.setPosition(5, 5);
+    player.SetPinchFace(row('mouth-3')); // a new mouth over the old one: the layer never empties
+    await settle();
+    expect(player.nose.position).toEqual({ x: 5, y: 5 });
     player.unSetPlayerDress(row('mouth-3'));
     await settle();
     expect(player.nose.position).toEqual({ x: 0, y: player.mouth.height / 2 });
