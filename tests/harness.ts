@@ -1,7 +1,7 @@
+import { planAssets } from '../art/plan.ts';
 import { Ad_Mgr } from '../src/core/AdMgr.ts';
 import { GameData } from '../src/core/GameData.ts';
 import { devConsole, setPlatform } from '../src/core/services.ts';
-import { allPicturePaths } from '../src/data/allPictures.ts';
 import { Director } from '../src/engine/Director.ts';
 import { HeadlessAudio, HeadlessRenderer, HeadlessResources } from '../src/engine/headless.ts';
 import type { Node } from '../src/engine/Node.ts';
@@ -9,7 +9,7 @@ import { resources } from '../src/engine/resources.ts';
 import { createTestPlatform, type TestPlatformOptions } from '../src/platform/index.ts';
 
 export interface MakeGameOptions extends TestPlatformOptions {
-  /** Resource paths that exist (pictures unless listed under sounds/skeletons); default: every table picture. */
+  /** Resource paths that exist; by default everything the art build makes. */
   pictures?: string[];
   sounds?: string[];
   skeletons?: string[];
@@ -21,16 +21,11 @@ export interface MakeGameOptions extends TestPlatformOptions {
  */
 export function makeGame(opts: MakeGameOptions = {}) {
   const res = new HeadlessResources();
-  for (const p of opts.pictures ?? allPicturePaths()) res.add(p, 'image');
-  for (const s of opts.sounds ?? [
-    'Sounds/bgm',
-    'Sounds/unlock',
-    'Sounds/click',
-    'Sounds/compound',
-    'Sounds/deblocking',
-  ])
-    res.add(s, 'sound');
-  for (const k of opts.skeletons ?? []) res.add(k, 'skeleton');
+  const plan = built();
+  for (const p of opts.pictures ?? plan.image) res.add(p, 'image');
+  for (const s of opts.sounds ?? plan.sound) res.add(s, 'sound');
+  for (const k of opts.skeletons ?? plan.skeleton) res.add(k, 'skeleton');
+  res.setBundle('AllRes', plan.first);
   const audio = new HeadlessAudio();
   const director = new Director({ resources: res, audio, renderer: new HeadlessRenderer() });
   const platform = createTestPlatform({ now: new Date(2026, 11, 22, 10, 0, 0), ...opts });
@@ -80,3 +75,22 @@ export function makeGame(opts: MakeGameOptions = {}) {
 }
 
 export type Game = ReturnType<typeof makeGame>;
+
+let cachedPlan: { image: string[]; sound: string[]; skeleton: string[]; first: string[] } | null = null;
+
+/** The resource paths of the art build, by kind (listing the plan draws nothing). */
+function built() {
+  if (cachedPlan) return cachedPlan;
+  const out = {
+    image: [] as string[],
+    sound: [] as string[],
+    skeleton: [] as string[],
+    first: [] as string[],
+  };
+  for (const job of planAssets()) {
+    out[job.kind].push(job.path);
+    if (job.kind !== 'sound' && job.first) out.first.push(job.path);
+  }
+  cachedPlan = out;
+  return out;
+}

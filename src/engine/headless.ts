@@ -28,6 +28,10 @@ export class HeadlessResources implements ResourceBackend {
     this.manifest.entries[path] = { kind, file: `${path}.png`, w, h };
   }
 
+  setBundle(name: string, paths: string[]): void {
+    this.manifest.bundles[name] = paths;
+  }
+
   addSkeleton(path: string, data: SkeletonData): void {
     this.add(path, 'skeleton');
     this.skeletons.set(path, data);
