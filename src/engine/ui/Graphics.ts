@@ -14,14 +14,15 @@ export interface StrokeStyle {
 
 /**
  * One recorded drawing call, in the node's frame (y up, origin at the anchor). Angles are radians,
- * counter-clockwise positive as in the node's frame; `anticlockwise` arcs run the other way.
+ * counter-clockwise positive as everywhere in the node's frame. An arc runs from `start` to `end`
+ * clockwise on screen, or counter-clockwise with `counterclockwise`.
  */
 export type GraphicsCommand =
   | { op: 'moveTo'; x: number; y: number }
   | { op: 'lineTo'; x: number; y: number }
   | { op: 'bezierCurveTo'; c1x: number; c1y: number; c2x: number; c2y: number; x: number; y: number }
   | { op: 'quadraticCurveTo'; cx: number; cy: number; x: number; y: number }
-  | { op: 'arc'; cx: number; cy: number; r: number; start: number; end: number; anticlockwise: boolean }
+  | { op: 'arc'; cx: number; cy: number; r: number; start: number; end: number; counterclockwise: boolean }
   | { op: 'circle'; cx: number; cy: number; r: number }
   | { op: 'ellipse'; cx: number; cy: number; rx: number; ry: number }
   | { op: 'rect'; x: number; y: number; w: number; h: number }
@@ -62,8 +63,8 @@ export class Graphics extends Component {
   quadraticCurveTo(cx: number, cy: number, x: number, y: number): void {
     this.push({ op: 'quadraticCurveTo', cx, cy, x, y });
   }
-  arc(cx: number, cy: number, r: number, start: number, end: number, anticlockwise = false): void {
-    this.push({ op: 'arc', cx, cy, r, start, end, anticlockwise });
+  arc(cx: number, cy: number, r: number, start: number, end: number, counterclockwise = false): void {
+    this.push({ op: 'arc', cx, cy, r, start, end, counterclockwise });
   }
   circle(cx: number, cy: number, r: number): void {
     this.push({ op: 'circle', cx, cy, r });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Node } from '../../../src/engine/Node.ts';
+import { type PathSink, replay } from '../../../src/engine/pixi/draw/graphicsPath.ts';
 import { Graphics } from '../../../src/engine/ui/Graphics.ts';
 
 describe('Graphics', () => {
@@ -26,5 +27,32 @@ describe('Graphics', () => {
     g.clear();
     expect(g.commands).toEqual([]);
     expect(g.renderVersion).toBeGreaterThan(v);
+  });
+});
+
+describe('Graphics replay into the y-down drawing frame', () => {
+  it('flips points, moves rectangle corners to the top and keeps arcs turning the same way', () => {
+    const calls: unknown[][] = [];
+    const sink = new Proxy({} as PathSink, {
+      get:
+        (_t, name) =>
+        (...args: unknown[]) =>
+          calls.push([name, ...args]),
+    });
+    const g = new Node('g').addComponent(Graphics);
+    g.moveTo(1, 2);
+    g.bezierCurveTo(1, 2, 3, 4, 5, 6);
+    g.rect(10, 20, 30, 40); // bottom-left corner (10, 20): the top edge is at y 60
+    g.arc(0, 5, 10, 0, Math.PI / 2, true); // from the right, a quarter turn up to the top
+    g.fillColor = { r: 0x12, g: 0x34, b: 0x56, a: 51 };
+    g.fill();
+    replay(g.commands, sink);
+    expect(calls).toEqual([
+      ['moveTo', 1, -2],
+      ['bezierCurveTo', 1, -2, 3, -4, 5, -6],
+      ['rect', 10, -60, 30, 40],
+      ['arc', 0, -5, 10, -0, -Math.PI / 2, true],
+      ['fill', { color: 0x123456, alpha: 0.2 }],
+    ]);
   });
 });
