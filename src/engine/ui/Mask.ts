@@ -4,7 +4,7 @@ import type { Vec2 } from '../math.ts';
 import { resources } from '../resources.ts';
 import { addHitClip, removeHitClip } from './hitClip.ts';
 
-/** rect and ellipse fill the node's content box; image uses a picture's alpha, stretched over the box. */
+/** rect and ellipse fill the node's content box; image uses a picture's alpha (soft edges show soft), stretched over the box. */
 export type MaskType = 'rect' | 'ellipse' | 'image';
 
 /**
@@ -18,8 +18,6 @@ export class Mask extends Component {
   private _type: MaskType = 'rect';
   private _inverted = false;
   private _frame: ImageAsset | null = null;
-  private _alphaThreshold = 0.1;
-  private _segments = 64;
   private wanted: string | null = null;
 
   get type(): MaskType {
@@ -44,22 +42,6 @@ export class Mask extends Component {
   set spriteFrame(f: ImageAsset | null) {
     this._frame = f;
     this.wanted = null;
-    this.renderVersion++;
-  }
-  /** Alpha (0..1) at or below which the stencil picture hides the children. */
-  get alphaThreshold(): number {
-    return this._alphaThreshold;
-  }
-  set alphaThreshold(v: number) {
-    this._alphaThreshold = v;
-    this.renderVersion++;
-  }
-  /** Points on the ellipse outline. */
-  get segments(): number {
-    return this._segments;
-  }
-  set segments(v: number) {
-    this._segments = Math.max(3, Math.round(v));
     this.renderVersion++;
   }
 

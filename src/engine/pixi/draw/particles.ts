@@ -1,0 +1,60 @@
+import { Container, Sprite, Texture } from 'pixi.js';
+import type { ParticleSystem } from '../../ui/ParticleSystem.ts';
+import { registerDrawAdapter, textureOf } from '../adapters.ts';
+import { rgb } from './graphicsPath.ts';
+
+const DEG = Math.PI / 180;
+let dot: Texture | null = null;
+
+/** A soft round dot for systems without a picture (made once, 64 px, white). */
+function softDot(): Texture {
+  if (dot) return dot;
+  const size = 64;
+  const canvas = document.createElement('canvas');
+  canvas.width = size;
+  canvas.height = size;
+  const g = canvas.getContext('2d');
+  if (!g) return Texture.WHITE;
+  const grad = g.createRadialGradient(size / 2, size / 2, 0, size / 2, size / 2, size / 2);
+  grad.addColorStop(0, 'rgba(255,255,255,1)');
+  grad.addColorStop(0.5, 'rgba(255,255,255,0.6)');
+  grad.addColorStop(1, 'rgba(255,255,255,0)');
+  g.fillStyle = grad;
+  g.fillRect(0, 0, size, size);
+  dot = Texture.from(canvas);
+  return dot;
+}
+
+/** One sprite per live particle, reused from frame to frame; the simulation is the component's. */
+registerDrawAdapter<ParticleSystem, Container>('particles', {
+  create: () => new Container(),
+
+  update(comp, view) {
+    const asset = comp.spriteFrame;
+    const tex = asset ? textureOf(asset) : softDot();
+    // A picture's longer side is the particle's size.
+    const longSide = asset ? Math.max(asset.width, asset.height) || 1 : 1;
+    const aspectW = asset ? asset.width / longSide : 1;
+    const aspectH = asset ? asset.height / longSide : 1;
+    const list = comp.particles;
+    while (view.children.length < list.length) {
+      const s = new Sprite(tex);
+      s.anchor.set(0.5);
+      view.addChild(s);
+    }
+    while (view.children.length > list.length) view.removeChildAt(view.children.length - 1).destroy();
+    for (let i = 0; i < list.length; i++) {
+      const p = list[i];
+      const s = view.children[i] as Sprite;
+      if (s.texture !== tex) s.texture = tex;
+      const at = comp.localPosition(p);
+      s.position.set(at.x, -at.y);
+      s.width = p.size * aspectW;
+      s.height = p.size * aspectH;
+      // counter-clockwise degrees, as node angles are
+      s.rotation = -p.angle * DEG;
+      s.tint = rgb(p.color);
+      s.alpha = p.color.a / 255;
+    }
+  },
+});
