@@ -1,0 +1,126 @@
+/**
+ * The store screen "Prefabs/Store", full screen: page switches at the top, the six item tabs, the item
+ * grid and the banner column. The tab labels are drawn over the UI kit's tab faces.
+ */
+import { GameData } from '../core/GameData.ts';
+import type { Node } from '../engine/Node.ts';
+import { registerPrefab } from '../engine/resources.ts';
+import './ItemPre.layout.ts';
+import { Store, type StoreHost } from './Store.ts';
+import { STORE_TABS } from './storeModel.ts';
+import './SuitPre.layout.ts';
+import { box, button, scrollList, text } from './uiKit.ts';
+
+export const STORE_PREFAB = 'Prefabs/Store';
+
+const tabLabels: Readonly<Record<string, string>> = {
+  dress: '连衣裙',
+  face: '妆容',
+  hairstyle: '发型',
+  jacker: '上衣',
+  skirt: '下装',
+  other: '配饰',
+};
+
+export function buildStore(): Node {
+  const root = box(null, { name: 'Store', w: 750, h: 1334, picture: 'UI/panel/store' });
+  const c = new Store();
+  c.btnReturn = button(root, {
+    name: 'btnReturn',
+    w: 72,
+    h: 72,
+    x: -320,
+    y: 590,
+    picture: 'UI/common/btnClose',
+  });
+  c.btnItem = button(root, {
+    name: 'btnItem',
+    w: 220,
+    h: 84,
+    x: -120,
+    y: 590,
+    picture: 'UI/common/btnBlue',
+    label: '单品',
+  });
+  c.btnSuit = button(root, {
+    name: 'btnSuit',
+    w: 220,
+    h: 84,
+    x: 120,
+    y: 590,
+    picture: 'UI/common/btnBlue',
+    label: '套装',
+  });
+  c.itemSelect = box(root, {
+    name: 'itemSelect',
+    w: 220,
+    h: 84,
+    x: -120,
+    y: 590,
+    picture: 'UI/common/btnPink',
+  });
+  text(c.itemSelect, 'label', '单品', 30);
+  c.suitSelect = box(root, {
+    name: 'suitSelect',
+    w: 220,
+    h: 84,
+    x: 120,
+    y: 590,
+    picture: 'UI/common/btnPink',
+  });
+  text(c.suitSelect, 'label', '套装', 30);
+
+  c.itemNode = box(root, { name: 'itemNode', w: 750, h: 1160, y: -70 });
+  const tabs = box(c.itemNode, { name: 'listNode', w: 720, h: 64, y: 530 });
+  c.listNode = STORE_TABS.map((t, i) => {
+    const tab = button(tabs, {
+      name: t.name,
+      w: 110,
+      h: 64,
+      x: (i - 2.5) * 118,
+      picture: 'UI/panel/storeTab',
+    });
+    const mark = box(tab, { name: 'sprite', w: 110, h: 64, picture: 'UI/panel/storeTabSelected' });
+    mark.active = false;
+    text(tab, 'label', tabLabels[t.name] ?? t.name, 24);
+    return tab;
+  });
+  c.itemContent = scrollList(c.itemNode, {
+    name: 'itemScroll',
+    w: 720,
+    h: 1040,
+    y: -40,
+    layout: 'grid',
+    spacing: 16,
+  }).content;
+
+  c.suitNode = box(root, { name: 'suitNode', w: 750, h: 1160, y: -70 });
+  c.suitContent = scrollList(c.suitNode, {
+    name: 'suitScroll',
+    w: 700,
+    h: 1140,
+    layout: 'vertical',
+    spacing: 20,
+  }).content;
+  c.suitNode.active = false;
+  c.suitSelect.active = false;
+  c.btnItem.active = false;
+  root.addComponent(c);
+  return root;
+}
+
+registerPrefab(STORE_PREFAB, buildStore);
+
+/**
+ * The dress-up screen's store button: a fresh store over everything, dressing `game.player`. `done` runs
+ * once it is open (the hub leaves PK mode there); a missing prefab only logs, as every screen does.
+ */
+export function openStore(game: StoreHost, done?: (store: Store) => void): void {
+  GameData.isMainStore = false;
+  GameData.loadPrefab(STORE_PREFAB, (node) => {
+    const store = node.getComponent(Store);
+    if (!store) return;
+    store.game = game;
+    done?.(store);
+  });
+}

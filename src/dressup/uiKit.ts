@@ -1,0 +1,80 @@
+/**
+ * Small builders the dress-up panels' layouts share: framed boxes, picture buttons with a drawn label,
+ * and a scrolling list with a grid content. Pictures come from the UI kit (art/UI_KIT.md).
+ */
+import { Node } from '../engine/Node.ts';
+import { Button } from '../engine/ui/Button.ts';
+import { Label } from '../engine/ui/Label.ts';
+import { Layout, type LayoutType } from '../engine/ui/Layout.ts';
+import { Mask } from '../engine/ui/Mask.ts';
+import { ScrollView } from '../engine/ui/ScrollView.ts';
+import { Sprite } from '../engine/ui/Sprite.ts';
+
+export interface Box {
+  name: string;
+  w: number;
+  h: number;
+  x?: number;
+  y?: number;
+  /** UI kit picture stretched over the box. */
+  picture?: string;
+}
+
+/** A node of a fixed size, with a stretched picture when one is given. */
+export function box(parent: Node | null, b: Box): Node {
+  const n = new Node(b.name);
+  n.setContentSize(b.w, b.h);
+  n.setPosition(b.x ?? 0, b.y ?? 0);
+  if (b.picture) {
+    const s = n.addComponent(Sprite);
+    s.sizeMode = 'custom';
+    s.setPicture(b.picture);
+  }
+  parent?.addChild(n);
+  return n;
+}
+
+/** A text label child. */
+export function text(parent: Node, name: string, str: string, fontSize = 28, y = 0): Label {
+  const n = new Node(name);
+  n.setPosition(0, y);
+  const l = n.addComponent(Label);
+  l.fontSize = fontSize;
+  l.string = str;
+  parent.addChild(n);
+  return l;
+}
+
+/** A box with press feedback and an optional label. */
+export function button(parent: Node, b: Box & { label?: string; fontSize?: number }): Node {
+  const n = box(parent, b);
+  n.addComponent(Button);
+  if (b.label) text(n, 'label', b.label, b.fontSize ?? 30);
+  return n;
+}
+
+/** A clipped scroll view; returns its content node, laid out as a grid (or a row/column). */
+export function scrollList(
+  parent: Node,
+  b: Box & { layout: LayoutType; horizontal?: boolean; spacing?: number },
+): { view: Node; content: Node; scroll: ScrollView } {
+  const view = box(parent, b);
+  view.addComponent(Mask);
+  const content = new Node('content');
+  content.setContentSize(b.w, b.h);
+  content.setAnchor(0.5, 1);
+  content.setPosition(0, b.h / 2);
+  const layout = content.addComponent(Layout);
+  layout.type = b.layout;
+  layout.resizeMode = 'container';
+  layout.spacingX = b.spacing ?? 16;
+  layout.spacingY = b.spacing ?? 16;
+  layout.paddingTop = 16;
+  layout.paddingLeft = 16;
+  view.addChild(content);
+  const scroll = view.addComponent(ScrollView);
+  scroll.horizontal = b.horizontal ?? false;
+  scroll.vertical = !(b.horizontal ?? false);
+  scroll.content = content;
+  return { view, content, scroll };
+}
