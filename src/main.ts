@@ -4,16 +4,18 @@ import '@fontsource/zcool-kuaile/400.css';
 import '@fontsource/noto-sans-sc/400.css';
 import '@fontsource/noto-sans-sc/700.css';
 import type { Director } from './engine/Director.ts';
-import { installBridge, markReady } from './engine/pixi/bridge.ts';
+import { installBridge } from './engine/pixi/bridge.ts';
 import { createBrowserGame } from './engine/pixi/browser.ts';
 import { preloadFonts } from './engine/pixi/fonts.ts';
+import { createBrowserPlatform, type PlatformServices } from './platform/index.ts';
 
 /** Glyphs of the loading screen and the first screens: drawn right away, so they must be there. */
 const FIRST_GLYPHS = '0123456789%.…加载中请稍候公主换装开始游戏点我次红绿蓝一按钮正在准备敬请期待，';
 const FONT_WAIT_MS = 2500;
 const DESIGN_BACKGROUND = 0xfff0f5;
 
-type Boot = { startGame(director: Director, opts: { markReady(): void }): void | Promise<void> };
+type StartOptions = { frameWidth?: number; frameHeight?: number; showMainMenu?: boolean };
+type Boot = { startGame(director: Director, platform: PlatformServices, opts: StartOptions): unknown };
 
 async function main(): Promise<void> {
   const params = new URLSearchParams(location.search);
@@ -43,7 +45,13 @@ async function main(): Promise<void> {
     // the game's boot, once the core has one; until then a stand-in screen
     const boots = import.meta.glob<Boot>('./core/boot.ts');
     const load = boots['./core/boot.ts'];
-    if (load) await (await load()).startGame(director, { markReady });
+    if (load)
+      (await load()).startGame(director, createBrowserPlatform(location), {
+        frameWidth: window.innerWidth,
+        frameHeight: window.innerHeight,
+        // builds that want the main menu first say so in the page address
+        showMainMenu: params.has('menu'),
+      });
     else (await import('./engine/pixi/demo.ts')).startDemo(director);
   }
   loop.onFrame = () => {

@@ -1,5 +1,6 @@
 import type { SlotList } from '../data/types.ts';
 import type { Node } from '../engine/Node.ts';
+import type { BoySlot } from '../wedding/BoyData.ts';
 
 /** The fields of the one global game object, with their initial values (see GameData). */
 export function initialFields() {
@@ -14,7 +15,7 @@ export function initialFields() {
     urlPath: null as string | null,
     UserData: null as SlotList | null,
     EnemyData: null as SlotList | null,
-    defaultData: null as unknown,
+    defaultData: null as BoySlot[] | null,
     PFUserData: null as SlotList | null,
     gamePlayer: null as Node | null,
     gameEnemy: null as Node | null,

@@ -19,3 +19,6 @@ export const devConsole = {
     this.sink(...parts);
   },
 };
+
+/** The device's frame (the page's CSS size in the browser); the loading girl's scale depends on it. */
+export const deviceFrame = { width: 750, height: 1334 };

@@ -1,0 +1,119 @@
+/**
+ * The loading screen: prepares the stored state, loads the "AllRes" bundle behind a running bar, and
+ * opens the first screen. It stays under every later screen for the rest of the run, with its touch
+ * sparkle and the hidden tester control.
+ */
+import { Component } from '../engine/Component.ts';
+import { instantiate } from '../engine/instantiate.ts';
+import type { Node } from '../engine/Node.ts';
+import { type Prefab, resources } from '../engine/resources.ts';
+import type { EventTouch } from '../engine/touch.ts';
+import type { ProgressBar } from '../engine/ui/ProgressBar.ts';
+import type { Skeleton } from '../engine/ui/Skeleton.ts';
+import { GameData } from './GameData.ts';
+import { ItemSpecial } from './ItemSpecial.ts';
+import { devConsole, deviceFrame, platform } from './services.ts';
+import { InitGameData, InitItemData, resetAlbumFormat } from './startState.ts';
+
+export const FIRST_BUNDLE = 'AllRes';
+export const GIRL_SKELETON = 'Loading/spine/girl';
+/** 200 frames for a full bar. */
+const STEP = 0.005;
+const MARKER_START_X = -300;
+/** Taps on the tester control that also send the tester report. */
+const REPORT_TAP = 5;
+const TESTER_PROMPT = '进入无广告版本';
+
+export class LoadingScene extends Component {
+  loadNode!: Node;
+  progressBar!: ProgressBar;
+  mirror!: Node;
+  clickNode!: Node;
+  clickSpecial!: Prefab;
+  people!: Skeleton;
+  isFinish = false;
+  totalLength = 0;
+  /** Taps on the tester control so far. */
+  clickNum = 0;
+
+  override onLoad(): void {
+    resetAlbumFormat();
+    this.loadBundle();
+    this.people.node.setScale(deviceFrame.height * 2 > 1334 ? 0.6 : 0.5);
+    resources.loadSkeleton(GIRL_SKELETON, (err, asset) => {
+      if (err || !asset || !this.isValid) devConsole.log('loading girl: ', err);
+      else this.people.skeletonData = asset;
+    });
+    this.totalLength = this.progressBar.totalLength;
+    this.progressBar.progress = 0;
+    this.mirror.x = MARKER_START_X;
+    GameData.firstLoad = true;
+    this.InitGameData();
+    this.InitItemData();
+    this.clickNum = 0;
+  }
+
+  override start(): void {
+    this.people.setAnimation('Idle', true);
+    this.clickNode.swallowTouches = false;
+    this.clickNode.on('touchstart', this.onTouchStart, this);
+  }
+
+  override update(): void {
+    if (!GameData.firstLoad) return;
+    const bar = this.progressBar;
+    if (bar.progress < 1) {
+      bar.progress += STEP;
+    } else if (this.isFinish) {
+      bar.progress = 1;
+      GameData.firstLoad = false;
+      GameData.loadPrefab(GameData.isShowMainNode ? 'Prefabs/MainNode' : 'Prefabs/GameNode');
+    } else {
+      // the bundle is still on its way: run the bar again
+      bar.progress = 0;
+    }
+    this.mirror.x = this.totalLength * bar.progress - this.totalLength / 2;
+  }
+
+  InitGameData(): void {
+    InitGameData();
+  }
+
+  InitItemData(): void {
+    InitItemData();
+  }
+
+  loadBundle(): void {
+    resources.loadBundle(FIRST_BUNDLE, (err) => {
+      if (err) {
+        devConsole.log(err);
+        return;
+      }
+      this.isFinish = true;
+      devConsole.log('load AllRes successfully.');
+    });
+  }
+
+  /** The tester control: tester mode for the rest of the run, and the tester report at the fifth tap. */
+  unlockAdVersion(): void {
+    this.clickNum++;
+    GameData.isTest = true;
+    GameData.showPromptBox(TESTER_PROMPT + this.clickNum);
+    if (this.clickNum !== REPORT_TAP) return;
+    GameData.showPromptBox(TESTER_PROMPT);
+    GameData.HttpPost(
+      'unlockAdVersion',
+      { version: 'v1.0.0', date: platform().date.today(), taps: this.clickNum },
+      () => {
+        GameData.isTest = true;
+      },
+    );
+  }
+
+  private onTouchStart(e: EventTouch): void {
+    const at = this.node.convertToNodeSpaceAR(e.location);
+    const sparkle = instantiate(this.clickSpecial);
+    this.node.addChild(sparkle);
+    sparkle.getComponent(ItemSpecial)?.PlayAnimation(at);
+  }
+}

@@ -1,0 +1,95 @@
+/**
+ * The main menu, opened by the loading screen when the menu is switched on. It hides the loading bar,
+ * shows the doll in the current outfit and leads to the other screens.
+ */
+
+import { PLAYER_PREFAB } from '../doll/Player.layout.ts';
+import { Player } from '../doll/Player.ts';
+import { Component } from '../engine/Component.ts';
+import { instantiate } from '../engine/instantiate.ts';
+import type { Node } from '../engine/Node.ts';
+import { getPrefab, resources } from '../engine/resources.ts';
+import { GameData } from './GameData.ts';
+import { setupMusicButton, toggleMusic } from './musicButton.ts';
+import { devConsole } from './services.ts';
+
+/** The menu's sign-in page (the daily sign-in builds it). */
+export const SIGN_PREFAB = 'Prefabs/Sign';
+
+type SignPage = { ShowPage(): void };
+
+export class MainScene extends Component {
+  btnSign!: Node;
+  btnRank!: Node;
+  btnChangeClothes!: Node;
+  btnCompose!: Node;
+  btnPicture!: Node;
+  btnDiary!: Node;
+  btnMusic!: Node;
+  playerNode!: Node;
+  /** The buttons that are there but do nothing yet. */
+  idleButtons: Node[] = [];
+  signNode = SIGN_PREFAB;
+  bgSprite: Node | null = null;
+  private signPage: Node | null = null;
+  private player: Player | null = null;
+
+  override onLoad(): void {
+    devConsole.log('显示主菜单页面: ');
+    const loadNode = this.node.parent?.getChildByName('LoadingScene')?.getChildByName('loadNode');
+    if (loadNode) loadNode.active = false;
+    setupMusicButton(this.btnMusic);
+    this.initPlayerState();
+  }
+
+  override start(): void {
+    const on = (btn: Node, fn: () => void) => btn.on('touchend', fn, this);
+    on(this.btnSign, this.btnSignClick);
+    on(this.btnRank, () => GameData.loadPrefab('Prefabs/Rank'));
+    on(this.btnChangeClothes, () => this.leaveTo('Prefabs/GameNode'));
+    on(this.btnCompose, () => this.leaveTo('Prefabs/Compose'));
+    on(this.btnPicture, this.btnPictureClick);
+    on(this.btnDiary, () => GameData.loadPrefab('Prefabs/BoxTask'));
+    on(this.btnMusic, () => toggleMusic(this.btnMusic));
+  }
+
+  /** The doll in `playerNode`, made once, wearing the current outfit. */
+  initPlayerState(): void {
+    if (!this.player) {
+      const prefab = getPrefab(PLAYER_PREFAB);
+      if (!prefab) return;
+      const doll = instantiate(prefab);
+      this.playerNode.addChild(doll);
+      this.player = doll.getComponent(Player);
+    }
+    if (!this.player) return;
+    this.player.game = this;
+    if (GameData.UserData) this.player.InitPlayer(GameData.UserData);
+  }
+
+  btnSignClick(): void {
+    if (this.signPage?.isValid) {
+      this.signPage.active = true;
+      return;
+    }
+    resources.loadPrefab(this.signNode, (err, prefab) => {
+      if (err || !prefab) {
+        devConsole.log('该场景资源错误：', err);
+        return;
+      }
+      this.signPage = instantiate(prefab);
+      this.node.addChild(this.signPage);
+      const page = this.signPage.components.find((c) => 'ShowPage' in c) as SignPage | undefined;
+      page?.ShowPage();
+    });
+  }
+
+  btnPictureClick(): void {
+    GameData.isMainStore = true;
+    this.leaveTo('Prefabs/Store');
+  }
+
+  private leaveTo(path: string): void {
+    GameData.loadPrefab(path, () => this.node.destroy());
+  }
+}
