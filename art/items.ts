@@ -61,6 +61,8 @@ export function drawItem(e: PictureEntry, ranges: ScoreRanges, ink: Ink = DOLL_I
   const x = e.x ?? 0;
   // face features of a suit: a number of their own so the suit's face differs from the catalogue's
   const fn = e.suit ? hash(`${e.suit}:${e.kind}`) % 20 : n;
+  // a suit's fringe and back hair share one number, so they share one colour
+  const hn = e.suit ? hash(`${e.suit}:hair`) % 20 : n;
   switch (e.kind) {
     case 'dress':
       return drawDress({ name, look, y, suit: e.suit, hidesBody: BODY_HIDING.has(e.id) }, ink);
@@ -91,9 +93,9 @@ export function drawItem(e: PictureEntry, ranges: ScoreRanges, ink: Ink = DOLL_I
     case 'wing':
       return drawWing(name, look, ink);
     case 'forward':
-      return drawForward(name, e.suit ? fn : n, ink);
+      return drawForward(name, hn, ink);
     case 'latecomer':
-      return drawLatecomer(name, e.suit ? fn : n, ink, y);
+      return drawLatecomer(name, hn, ink, y);
     case 'cheek':
       return face.drawCheek(name, n, ink);
     case 'eye':

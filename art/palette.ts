@@ -117,18 +117,19 @@ export const SKIN = {
 export const GOLD = { base: '#f7d46b', light: '#fff3b8', dark: '#dba73c', line: '#b27a28' };
 export const SILVER = { base: '#e4e8f2', light: '#ffffff', dark: '#b8bfd3', line: '#8088a6' };
 
-/** Hair colours: [base, light, dark]. */
+/**
+ * Hair colours: [base, light, dark]. Front and back hair pick from this one short list by the same
+ * hash, so a fringe and a back of the same number always match and most other pairs sit well together.
+ */
 export const HAIR: readonly (readonly [string, string, string])[] = [
-  ['#f6d27a', '#fff0b0', '#d9a24e'], // gold
-  ['#c98f62', '#e8bb8c', '#9a6441'], // chestnut
-  ['#f5a9c8', '#ffd6e6', '#d57aa3'], // pink
-  ['#8f6a55', '#b98f76', '#654637'], // brown
-  ['#c9b6f2', '#e9deff', '#9b83d0'], // lilac
-  ['#fbe6b6', '#fff8e2', '#e3c283'], // platinum
-  ['#9cc8f0', '#d2e9ff', '#6d9ad0'], // ice blue
+  ['#f6d27a', '#fff0b0', '#d9a24e'], // honey gold
+  ['#c98f62', '#e8bb8c', '#9a6441'], // caramel
+  ['#7f5a48', '#ab8470', '#573a2e'], // chocolate
   ['#5e4d6e', '#86729a', '#3f3250'], // dark plum
-  ['#e98a6a', '#ffb897', '#bf6248'], // copper
-  ['#b6e3d2', '#e2fff4', '#7fb9a4'], // mint
+  ['#f5a9c8', '#ffd6e6', '#d57aa3'], // sakura pink
+  ['#c9b6f2', '#e9deff', '#9b83d0'], // lilac
+  ['#9cc8f0', '#d2e9ff', '#6d9ad0'], // sky blue
+  ['#fbe6b6', '#fff8e2', '#e3c283'], // platinum
 ];
 
 /** Eye colours: [iris top, iris bottom]. */

@@ -132,6 +132,27 @@ async function dollPage(): Promise<void> {
   const H = rows * ch;
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${Math.round(W * k)}" height="${Math.round(H * k)}" viewBox="0 0 ${W} ${H}"><rect width="${W}" height="${H}" fill="#fdf0f6"/>${body}</svg>`;
   await save('dolls', svg, W * k, H * k);
+  await headsPage(outfits);
+}
+
+/** The heads of the same outfits, closer: hair, face and headwear at about phone size. */
+async function headsPage(outfits: Layer[][]): Promise<void> {
+  const cw = 520;
+  const top = 900;
+  const bottom = 200;
+  const k = 0.5;
+  const cols = 4;
+  let body = '';
+  outfits.forEach((layers, i) => {
+    const x = (i % cols) * cw;
+    const y = Math.floor(i / cols) * (top - bottom);
+    const view = `${-cw / 2} ${-top} ${cw} ${top - bottom}`;
+    body += `<svg x="${x}" y="${y}" width="${cw}" height="${top - bottom}" viewBox="${view}" overflow="hidden">${layers.map((l) => place(l.path, l.x, l.y)).join('')}</svg>`;
+  });
+  const W = cols * cw;
+  const H = Math.ceil(outfits.length / cols) * (top - bottom);
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${Math.round(W * k)}" height="${Math.round(H * k)}" viewBox="0 0 ${W} ${H}"><rect width="${W}" height="${H}" fill="#fdf0f6"/>${body}</svg>`;
+  await save('heads', svg, W * k, H * k);
 }
 
 async function categorySheet(kind: string, list: PictureEntry[]): Promise<void> {

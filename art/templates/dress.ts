@@ -77,7 +77,8 @@ export function drawDress(inp: DressInput, ink: Ink): Pic {
     hemHW,
     bell: cut === 'ball' ? 0.6 : cut === 'mermaid' ? -1 : cut === 'kimono' ? 0 : 0.15,
   };
-  if (inp.hidesBody) bodySkin(pic, ink);
+  // worn, the dress stands in for the hidden body layer; its cell shows the garment alone
+  if (inp.hidesBody && !ink.cell) bodySkin(pic, ink);
   const f = look.fab;
   const skirtFill = shadeSkirt(pic, shape, f, ink, 8);
   const bodFill = pic.linear(

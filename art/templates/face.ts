@@ -5,7 +5,7 @@ import { Path, Pic, type Pt } from '../lib/svg.ts';
 import { hexOf, IRIS, lch, outline, SKIN, shade } from '../palette.ts';
 
 /** Right half of the face outline, top to chin; `w` widens the cheeks, `chin` sharpens the chin. */
-function faceOutline(w: number, chin: number): Path {
+export function faceOutline(w: number, chin: number): Path {
   const right: Pt[] = [
     [100, 764],
     [148 * w, 702],
