@@ -1,0 +1,101 @@
+/**
+ * The sign-in page "Prefabs/Sign": a framed panel with its title, seven day cells in two rows (Monday to
+ * Thursday, then Friday to Sunday), the doll wearing the week's items, and the sign, close and share
+ * buttons. The "already signed" badge is drawn as a label over a pink face.
+ */
+
+import { instantiate } from '../engine/instantiate.ts';
+import { Node } from '../engine/Node.ts';
+import { registerPrefab } from '../engine/resources.ts';
+import { Sprite } from '../engine/ui/Sprite.ts';
+import '../doll/Player.layout.ts';
+import { Sign } from './Sign.ts';
+import { signItem } from './signItem.ts';
+import { box, button, text } from './uiKit.ts';
+
+export const SIGN_PREFAB = 'Prefabs/Sign';
+export const SIGN_ITEM_PREFAB = 'Prefabs/signItem';
+
+const dayNames = ['周一', '周二', '周三', '周四', '周五', '周六', '周日'];
+
+export function buildSignItem(): Node {
+  const root = box(null, { name: 'signItem', w: 150, h: 180, picture: 'UI/panel/signDay' });
+  const c = new signItem();
+  c.daySprite = box(root, { name: 'daySprite', w: 150, h: 40, y: 66 });
+  c.imageSprite = new Node('imageSprite');
+  c.imageSprite.addComponent(Sprite);
+  c.imageSprite.setScale(0.8);
+  root.addChild(c.imageSprite);
+  c.received = box(root, { name: 'received', w: 150, h: 180, picture: 'UI/panel/signDayDone' });
+  c.clickVideo = button(root, {
+    name: 'clickVideo',
+    w: 120,
+    h: 44,
+    y: -64,
+    picture: 'UI/common/btnYellow',
+    label: '补签',
+    fontSize: 22,
+  });
+  root.addComponent(c);
+  return root;
+}
+
+export function buildSign(): Node {
+  const root = box(null, { name: 'Sign', w: 750, h: 1334 });
+  const frame = box(root, { name: 'frame', w: 680, h: 900, picture: 'UI/panel/signIn' });
+  const c = new Sign();
+  c.tipTittle = box(frame, { name: 'tipTittle', w: 300, h: 70, y: 400 });
+  text(c.tipTittle, 'label', '每日签到', 40);
+  c.signContent = new Node('signContent');
+  frame.addChild(c.signContent);
+  dayNames.forEach((day, i) => {
+    const cell = instantiate(signItemPrefab);
+    const row = i < 4 ? 0 : 1;
+    const col = row === 0 ? i - 1.5 : i - 5;
+    cell.setPosition(col * 160, 250 - row * 200);
+    text(cell.getChildByName('daySprite') as Node, 'label', day, 24);
+    c.signContent.addChild(cell);
+  });
+  c.playerNode = box(frame, { name: 'playerNode', w: 200, h: 300, y: -220 });
+  c.playerNode.setScale(0.18);
+  c.btnSign = button(frame, {
+    name: 'btnSign',
+    w: 220,
+    h: 84,
+    x: 150,
+    y: -360,
+    picture: 'UI/common/btnPink',
+    label: '签到',
+  });
+  c.finished = button(frame, {
+    name: 'finished',
+    w: 220,
+    h: 84,
+    x: 150,
+    y: -360,
+    picture: 'UI/common/btnBlue',
+    label: '已签到',
+  });
+  c.btnShare = button(frame, {
+    name: 'btnShare',
+    w: 220,
+    h: 84,
+    x: -150,
+    y: -360,
+    picture: 'UI/common/btnYellow',
+    label: '分享',
+  });
+  c.btnClose = button(frame, {
+    name: 'btnClose',
+    w: 72,
+    h: 72,
+    x: 310,
+    y: 420,
+    picture: 'UI/common/btnClose',
+  });
+  root.addComponent(c);
+  return root;
+}
+
+const signItemPrefab = registerPrefab(SIGN_ITEM_PREFAB, buildSignItem);
+registerPrefab(SIGN_PREFAB, buildSign);
