@@ -8,5 +8,4 @@ export { Node, TOUCH_TYPES, type TouchType } from './Node.ts';
 export { getPrefab, type Prefab, registerPrefab, resources } from './resources.ts';
 export { Tween, tween } from './Tween.ts';
 export { EventTouch, setHitClip } from './touch.ts';
-export { Label } from './ui/Label.ts';
-export { Sprite } from './ui/Sprite.ts';
+export * from './ui/index.ts';
