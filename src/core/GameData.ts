@@ -13,7 +13,8 @@ import { devConsole, platform } from './services.ts';
 /** What `loadSpine` needs of a skeleton component. */
 export interface SkeletonTarget {
   skeletonData: SkeletonAsset | null;
-  animation: string | null;
+  /** Empty text: no animation (the engine's Skeleton takes text only). */
+  animation: string;
   loop?: boolean;
   /** Re-reads the data and restarts the animation. */
   refresh?(): void;
@@ -106,7 +107,7 @@ const operations = {
       return;
     }
     target.skeletonData = null;
-    target.animation = null;
+    target.animation = '';
     const apply = (asset: SkeletonAsset) => {
       target.skeletonData = asset;
       target.animation = animation;
@@ -119,6 +120,12 @@ const operations = {
         return;
       }
       const base = `${GameData.urlPath}${folder}${name}`;
+      if (GameData.urlPath === null) {
+        // no remote copies in this build: fail as the first download would, without a request
+        devConsole.log('loadSpine_err == ', `${base}.png`);
+        fail?.();
+        return;
+      }
       const pics = twoTextures ? [`${base}.png`, `${base}2.png`] : [`${base}.png`];
       const got: ImageAsset[] = [];
       const failWith = (what: string) => {

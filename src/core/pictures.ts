@@ -1,4 +1,5 @@
 import type { ImageAsset } from '../engine/assets.ts';
+import { director } from '../engine/Director.ts';
 import type { Node } from '../engine/Node.ts';
 import { resources } from '../engine/resources.ts';
 import { Sprite } from '../engine/ui/Sprite.ts';
@@ -65,6 +66,14 @@ export function loadRemoteImage(
 ): void {
   const address = `${GameData.urlPath}${path}.png`;
   if (!node) return;
+  if (GameData.urlPath === null) {
+    // no remote copies in this build: the fallback fails at once, without a request to a bogus address
+    director().post(() => {
+      devConsole.log('loadRemoteImage_err == ', address);
+      fail?.();
+    });
+    return;
+  }
   resources.loadRemoteImage(address, (err, remote) => {
     if (!err && remote) show(node, remote, x, y);
     else {
