@@ -79,10 +79,13 @@ export function drawBanner(e: PictureEntry, byId: Map<string, PictureEntry>, ran
   keys.slice(0, 3).forEach((key, i) => {
     const doll = suitDoll(key, byId, ranges).inner();
     dollDefs += doll.defs;
-    // dolls stand in a row on the right half, 0.14 of their size
-    const x = w / 2 - 110 - (count - 1 - i) * 150;
-    dolls += `<g transform="translate(${x} 4) scale(0.145)">${doll.body}</g>`;
+    // dolls stand in a row on the right, shown from the head down to the thighs, cut by the card
+    const k = count === 1 ? 0.28 : 0.25;
+    const x = w / 2 - (count === 1 ? 130 : 96) - (count - 1 - i) * 128;
+    dolls += `<g transform="translate(${x} ${-h / 2 + 10 + 890 * k}) scale(${k})">${doll.body}</g>`;
   });
+  dolls = `<g clip-path="url(#${card.id}dollclip)">${dolls}</g>`;
+  dollDefs += `<clipPath id="${card.id}dollclip"><path d="${new Path().rrect(0, 0, w - 12, h - 12, 26).d}"/></clipPath>`;
   const scale = 1;
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="${w * scale}" height="${h * scale}" viewBox="${-w / 2} ${-h / 2} ${w} ${h}">` +

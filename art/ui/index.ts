@@ -59,12 +59,42 @@ const HUB_BUTTONS: [string, string, string][] = [
 ];
 const BTN_COLORS = ['#f9b8cf', '#b3d2fa', '#d9c0f5', '#b5ecd2', '#fbe88f', '#ffc9a8'];
 
+/** The part of a drawing inside a box (x0, y0)-(x1, y1), as a picture of that size. */
+function crop(pic: Pic, x0: number, y0: number, x1: number, y1: number): Pic {
+  const out = new Pic(`${pic.id}c`);
+  const { defs, body } = pic.inner();
+  out.def(() => defs);
+  const clip = out.clip(new Path().rrect((x0 + x1) / 2, (y0 + y1) / 2, x1 - x0, y1 - y0, 0));
+  out.raw(`<g clip-path="${clip}">${body}</g>`);
+  out.include(x0, y0);
+  out.include(x1, y1);
+  return out;
+}
+
+/**
+ * Tabs whose first item reads badly small (a pair of studs far apart, a bag on a long strap, a wreath of
+ * tiny flowers) show a chosen item, cropped to its readable part.
+ */
+const TAB_ITEM: Record<string, { id: string; box?: [number, number, number, number] }> = {
+  earrings: { id: 'earrings-3', box: [148, 462, 184, 506] },
+  headwear: { id: 'headwear-3' },
+  bag: { id: 'bag-1', box: [52, -180, 208, -10] },
+};
+
 function tabIcon(tab: string, reps: Map<string, PictureEntry>, ranges: ReturnType<typeof scoreRanges>): Pic {
   if (tab === 'hand') return glyphPic('hand');
   if (tab === 'bg') return drawBg('tabbg', 1);
-  const rep = reps.get(tab === 'face' ? 'eye' : tab);
+  const chosen = TAB_ITEM[tab];
+  const rep = (chosen && reps.get(chosen.id)) || reps.get(tab === 'face' ? 'eye' : tab);
   if (!rep) return glyphPic('sparkle');
-  return drawItem(rep, ranges, { ow: 6, iw: 3, cell: true });
+  const cropped = chosen?.box && rep.id === chosen.id ? chosen.box : null;
+  // a cropped item is blown up further, so it is drawn with finer lines
+  const pic = drawItem(
+    rep,
+    ranges,
+    cropped ? { ow: 2.2, iw: 1.2, cell: true } : { ow: 6, iw: 3, cell: true },
+  );
+  return cropped ? crop(pic, ...cropped) : pic;
 }
 
 export function uiList(): UiPicture[] {
@@ -93,7 +123,12 @@ export function uiList(): UiPicture[] {
   const entries = allPictures();
   const ranges = scoreRanges(entries);
   const reps = new Map<string, PictureEntry>();
-  for (const e of entries) if (e.role === 'big' && !e.suit && !reps.has(e.kind)) reps.set(e.kind, e);
+  const wanted = new Set(Object.values(TAB_ITEM).map((t) => t.id));
+  for (const e of entries)
+    if (e.role === 'big' && !e.suit) {
+      if (!reps.has(e.kind)) reps.set(e.kind, e);
+      if (wanted.has(e.id)) reps.set(e.id, e);
+    }
   for (const tab of clickName)
     add(`UI/hub/tab/${tab}`, 96, 96, `category tab icon "${tab}"`, true, () => {
       const base = new Pic(`t${tab}`);
