@@ -25,7 +25,11 @@ export interface Harness {
   /** Uncaught page errors and console.error lines since the page opened. */
   errors: string[];
   /** Opens the built game with a query (`?e2e&layout=touch`), in a fresh page. */
-  openGame(query?: string, viewport?: { width: number; height: number }): Promise<void>;
+  openGame(
+    query?: string,
+    viewport?: { width: number; height: number },
+    deviceScaleFactor?: number,
+  ): Promise<void>;
   waitReady(timeoutMs?: number): Promise<void>;
   /** A node by path from "Canvas" (`GameNode/bottom`); throws when it is not there. */
   node(path: string): Promise<NodeInfo>;
@@ -86,9 +90,9 @@ export async function startHarness(): Promise<Harness> {
       if (!page) throw new Error('no page open: call openGame first');
       return page;
     },
-    async openGame(query = '', viewport = PHONE) {
+    async openGame(query = '', viewport = PHONE, deviceScaleFactor = 2) {
       await context?.close();
-      context = await browser.newContext({ viewport, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+      context = await browser.newContext({ viewport, deviceScaleFactor, isMobile: true, hasTouch: true });
       page = await context.newPage();
       h.errors = [];
       page.on('pageerror', (e) => h.errors.push(String(e)));

@@ -5,6 +5,7 @@ import type { Rect, Vec2 } from '../math.ts';
 import type { Node } from '../Node.ts';
 import './draw/all.ts';
 import { type Fit, fitDesign } from './fit.ts';
+import { requestRedraw, takeRedraw } from './redraw.ts';
 import { TreeSync } from './sync.ts';
 
 export interface PixiRendererOptions {
@@ -55,6 +56,9 @@ export class PixiRenderer implements RenderBackend {
   ) {
     this.fit = fit;
     this.canvas = renderer.canvas as HTMLCanvasElement;
+    // Touches reach the tree through our own dispatcher: Pixi's event system would hit-test the stage
+    // on every pointer move and keep a second animation-frame loop running for it.
+    renderer.events?.setTargetElement(null as unknown as HTMLElement);
     this.canvas.style.position = 'absolute';
     this.canvas.style.touchAction = 'none';
     opts.host.appendChild(this.canvas);
@@ -96,6 +100,7 @@ export class PixiRenderer implements RenderBackend {
     this.renderer.resize(fit.width, fit.height, dpr);
     this.applyFit(fit);
     this.epoch++;
+    requestRedraw();
   }
 
   private applyFit(fit: Fit): void {
@@ -112,9 +117,29 @@ export class PixiRenderer implements RenderBackend {
     if (this.scene) this.tree.sync(this.scene);
   }
 
+  /** Frames drawn, and frames skipped because nothing on screen changed. */
+  drawn = 0;
+  skipped = 0;
+  /** Main-thread milliseconds of the last frame's tree sync and draw submission. */
+  readonly last = { syncMs: 0, drawMs: 0 };
+
   render(): void {
+    const t0 = performance.now();
     this.syncTree();
+    const t1 = performance.now();
+    this.last.syncMs = t1 - t0;
+    this.last.drawMs = 0;
+    // A still screen is not drawn again: the page keeps showing the last frame, and a phone saves
+    // the GPU work (a full-screen redraw is the dearest part of a frame).
+    const asked = takeRedraw();
+    if (!this.tree.changed && !asked) {
+      this.skipped++;
+      return;
+    }
+    this.tree.changed = false;
+    this.drawn++;
     this.renderer.render(this.root);
+    this.last.drawMs = performance.now() - t1;
   }
 
   /** A design point (origin bottom-left, y up) in page CSS pixels (origin top-left). */
@@ -146,6 +171,8 @@ export class PixiRenderer implements RenderBackend {
     });
     const { pixels } = this.renderer.extract.pixels(texture);
     texture.destroy(true);
+    // the off-screen pass may leave the canvas to be drawn again
+    requestRedraw();
     return { width, height, data: unpremultiply(pixels) };
   }
 

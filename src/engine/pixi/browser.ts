@@ -35,6 +35,9 @@ export async function createBrowserGame(opts: BrowserGameOptions): Promise<Brows
   const director = new Director({ resources, audio, renderer, onError });
   renderer.setScene(director.scene);
   attachPointerInput(renderer, () => director.touch);
-  const loop = new FrameLoop((dt) => director.step(dt));
+  const loop = new FrameLoop(
+    (dt) => director.step(dt),
+    () => renderer.last,
+  );
   return { director, renderer, resources, audio, loop };
 }

@@ -7,6 +7,9 @@ export interface FrameSample {
   frame: number;
   stepMs: number;
   rafMs: number;
+  /** Parts of the step: the renderer's tree sync and its draw submission. */
+  syncMs: number;
+  drawMs: number;
 }
 
 /**
@@ -23,7 +26,10 @@ export class FrameLoop {
   /** Called after each frame (the first frame hides the loading spinner). */
   onFrame: ((frame: number) => void) | null = null;
 
-  constructor(private readonly step: (dt: number) => void) {}
+  constructor(
+    private readonly step: (dt: number) => void,
+    private readonly parts: () => { syncMs: number; drawMs: number } = () => ({ syncMs: 0, drawMs: 0 }),
+  ) {}
 
   start(): void {
     if (this.running) return;
@@ -69,7 +75,8 @@ export class FrameLoop {
     const stepMs = performance.now() - t0;
     this.frames++;
     if (this.samples.length >= SAMPLES) this.samples.shift();
-    this.samples.push({ frame: this.frames, stepMs, rafMs });
+    const { syncMs, drawMs } = this.parts();
+    this.samples.push({ frame: this.frames, stepMs, rafMs, syncMs, drawMs });
     this.onFrame?.(this.frames);
   };
 }

@@ -17,6 +17,9 @@ export interface SyncHost {
  * still tree costs a few comparisons per node. Inactive subtrees are hidden and not visited.
  */
 export class TreeSync {
+  /** Set when anything that shows changed since the flag was last cleared: a still frame needs no draw. */
+  changed = true;
+
   constructor(private readonly host: SyncHost) {}
 
   viewFor(node: Node): NodeView {
@@ -25,10 +28,14 @@ export class TreeSync {
 
   sync(node: Node, r = 1, g = 1, b = 1): void {
     const view = this.viewFor(node);
+    if (view.seenVersion !== node.version) this.changed = true;
     const resized = view.syncTransform();
     const c = view.container;
     const alpha = (node.opacity / 255) * (node.color.a / 255);
-    if (c.alpha !== alpha) c.alpha = alpha;
+    if (c.alpha !== alpha) {
+      c.alpha = alpha;
+      this.changed = true;
+    }
     if (!node.active) return;
     const col = node.color;
     const wr = (r * col.r) / 255;
@@ -59,24 +66,34 @@ export class TreeSync {
     const own = pack(color.r / 255, color.g / 255, color.b / 255);
     for (const it of view.items) {
       const shown = it.comp.enabled;
-      if (it.obj.visible !== shown) it.obj.visible = shown;
+      if (it.obj.visible !== shown) {
+        it.obj.visible = shown;
+        this.changed = true;
+      }
       if (!shown) continue;
       const paints = it.adapter.paintsNodeColor === true;
       const t = paints ? inherited : tint;
       if (it.tint !== t) {
         it.tint = t;
         it.obj.tint = t;
+        this.changed = true;
       }
       if (relayout || it.version !== it.comp.renderVersion || (paints && it.paint !== own)) {
         it.version = it.comp.renderVersion;
         it.paint = own;
+        this.changed = true;
         this.guard(() => it.adapter.update(it.comp, it.obj, view));
       }
-      if (it.adapter.tick) this.guard(() => it.adapter.tick!(it.comp, it.obj, view));
+      if (it.adapter.tick) {
+        // what a tick draws is not tracked: count it as a change
+        this.changed = true;
+        this.guard(() => it.adapter.tick!(it.comp, it.obj, view));
+      }
     }
   }
 
   private rebuildItems(view: NodeView): void {
+    this.changed = true;
     const next: DrawItem[] = [];
     for (const comp of view.node.components) {
       if (!isDrawable(comp)) continue;
@@ -107,6 +124,7 @@ export class TreeSync {
     let same = order.length === kids.length;
     for (let i = 0; same && i < order.length; i++) same = kids[i].node === order[i];
     if (same) return;
+    this.changed = true;
     const next = order.map((n) => this.viewFor(n));
     for (const k of kids) {
       if (next.includes(k)) continue;

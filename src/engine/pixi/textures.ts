@@ -1,6 +1,7 @@
 import { BufferImageSource, ImageSource, Rectangle, Texture } from 'pixi.js';
 import type { ImageAsset, RawImage, SkeletonAsset } from '../assets.ts';
 import { parseAtlas } from '../skeletonFormat.ts';
+import { requestRedraw } from './redraw.ts';
 
 /**
  * Downloads a picture. fetch + createImageBitmap rather than an <img>: a 404 or a body that is not a
@@ -52,6 +53,7 @@ export function updateRawTexture(asset: ImageAsset, image: RawImage): void {
   source.resource = new Uint8Array(image.data);
   source.update();
   tex.update();
+  requestRedraw();
   asset.width = image.width;
   asset.height = image.height;
 }
