@@ -199,6 +199,15 @@ export function drawForearms(pic: Pic, ink: Ink): void {
   fingerLines(pic, ink);
 }
 
+/** The hands alone, over a garment whose long sleeves cover the forearms (a coat, a long-sleeved top). */
+export function drawHands(pic: Pic, ink: Ink): void {
+  const fill = skinFill(pic, 200, -200);
+  pic.begin();
+  for (const s of [1, -1] as const) pic.piece(handPath(s), fill, SKIN.line, ink.ow);
+  pic.end();
+  fingerLines(pic, ink);
+}
+
 export function fingerLines(pic: Pic, ink: Ink): void {
   const [wx, wy] = ARM.wrist;
   for (const s of [1, -1]) {

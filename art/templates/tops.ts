@@ -1,5 +1,5 @@
 /** Shirts (short tops and the long tops that replace the skirt) and coats (open jackets). */
-import { ARM, drawForearms, type Ink, torsoHW } from '../body.ts';
+import { ARM, drawHands, type Ink, torsoHW } from '../body.ts';
 import { cycle } from '../lib/rng.ts';
 import { Path, Pic, type Pt } from '../lib/svg.ts';
 import { type Neck, type Sleeve, shirtBodyPath, sleeveDetails, sleevePaths } from './bodice.ts';
@@ -81,7 +81,8 @@ export function drawShirt(inp: TopInput, ink: Ink): Pic {
       stroke: f.line,
       sw: ink.iw,
     });
-  if (sleeve === 'long' && !ink.cell) drawForearms(pic, ink);
+  // the sleeves cover the forearms; only the hands come out over the cuffs
+  if (sleeve === 'long' && !ink.cell) drawHands(pic, ink);
   return pic;
 }
 
@@ -166,7 +167,7 @@ export function drawCoat(name: string, look: Look, y: number, ink: Ink, second: 
       sw: ink.iw,
     });
   }
-  if (!ink.cell) drawForearms(pic, ink);
+  if (!ink.cell) drawHands(pic, ink);
   void ARM;
   return pic;
 }
