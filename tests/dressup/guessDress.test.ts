@@ -1,0 +1,164 @@
+import { describe, expect, it } from 'vitest';
+import { GameData } from '../../src/core/GameData.ts';
+import { makeUserInfo, makeUserInfoClear, UserData } from '../../src/data/UserData.ts';
+import { PLAYER_PREFAB } from '../../src/doll/Player.layout.ts';
+import { Player } from '../../src/doll/Player.ts';
+import { GuessDress } from '../../src/dressup/GuessDress.ts';
+import { findSuit } from '../../src/dressup/suits.ts';
+import { instantiate } from '../../src/engine/instantiate.ts';
+import { Node } from '../../src/engine/Node.ts';
+import { getPrefab, resources } from '../../src/engine/resources.ts';
+import { Label } from '../../src/engine/ui/Label.ts';
+import { ProgressBar } from '../../src/engine/ui/ProgressBar.ts';
+import { Sprite } from '../../src/engine/ui/Sprite.ts';
+import { makeGame } from '../harness.ts';
+
+const NODES = [
+  'guessNode',
+  'guessItem',
+  'guessLight',
+  'maskNode1',
+  'maskNode2',
+  'titleNode',
+  'btnDefine',
+  'btnUpdate',
+  'btnLabel',
+  'btnMask',
+  'btnPkScore',
+  'btnSave',
+  'btnReturn',
+  'resultNode',
+  'resultPlayer',
+  'resultEnemy',
+  'resultClose',
+  'resultNum',
+  'resultBar',
+  'resultSprite',
+  'success',
+  'fail',
+  'resultShare',
+] as const;
+
+/** The hub's guess and result nodes around a real main doll; random 0 picks the first guess (suit-baixue). */
+async function guessHub() {
+  const game = makeGame();
+  UserData.userInfo = makeUserInfo();
+  GameData.UserData = UserData.userInfo;
+  const root = new Node('GameNode');
+  game.canvas.addChild(root);
+  const playerNode = instantiate(getPrefab(PLAYER_PREFAB) as NonNullable<ReturnType<typeof getPrefab>>);
+  root.addChild(playerNode);
+  const g = new GuessDress();
+  NODES.forEach((name, i) => {
+    const n = new Node(name);
+    n.setContentSize(100, 100);
+    n.setPosition((i % 6) * 110 - 300, Math.floor(i / 6) * 110 - 300); // apart, so a tap finds its node
+    root.addChild(n);
+    g[name] = n;
+  });
+  g.resultNum.addComponent(Label);
+  const bar = g.resultBar.addComponent(ProgressBar);
+  bar.barSprite = new Node('bar');
+  for (const stamp of ['success', 'fail'] as const)
+    g[stamp].addComponent(Sprite).spriteFrame = resources.createTexture({
+      width: 1,
+      height: 1,
+      data: new Uint8Array(4),
+    });
+  let pkLeft = 0;
+  g.host = { playerNode, hideDressPK: () => pkLeft++ };
+  g.random = () => 0;
+  root.addComponent(g);
+  await game.advance(0.1);
+  return { game, g, player: playerNode.getComponent(Player) as Player, pkLeft: () => pkLeft };
+}
+
+const stampShown = (g: GuessDress) => g.resultSprite.getComponent(Sprite)?.spriteFrame;
+
+describe('guess the outfit', () => {
+  it('prepares a silhouette at the first opening; confirm starts the guess; closing keeps the silhouette', async () => {
+    const { g, game, pkLeft } = await guessHub();
+    GameData.isPK = true;
+    g.btnGuessDressClick();
+    expect(pkLeft()).toBe(1);
+    expect(g.guessNode.active).toBe(true);
+    const paths = [...GameData.guessPathData];
+    expect(paths.length).toBeGreaterThan(0);
+    expect(paths.every((p) => p.startsWith('Suit/baixue/'))).toBe(true);
+
+    g.btnDefineClick();
+    expect([GameData.isGuess, g.guessNode.active, g.guessItem.active, g.btnSave.active]).toEqual([
+      true,
+      false,
+      true,
+      true,
+    ]);
+    expect(g.maskNode1.children).toHaveLength(1);
+    await game.advance(0.5);
+    expect(g.guessLight.x).toBeCloseTo(120);
+    expect(g.guessLight.y).toBeCloseTo(-120);
+
+    g.btnGuessDressClick(); // during the guess: the panel only shows, the mask closes it
+    expect([g.titleNode.active, g.btnLabel.active]).toEqual([false, true]);
+    game.tap(g.btnMask);
+    expect(g.guessNode.active).toBe(false);
+
+    g.closeGuessNode();
+    await game.advance(0.1);
+    expect([GameData.isGuess, g.guessItem.active, g.maskNode1.children.length]).toEqual([false, false, 0]);
+    g.btnGuessDressClick();
+    expect(GameData.guessPathData).toEqual(paths); // the same outfit until a refresh
+  });
+
+  it('the refresh button makes a new silhouette only after a watched video', async () => {
+    const { g, game } = await guessHub();
+    g.btnGuessDressClick();
+    g.random = () => 0.99;
+    g.btnUpdateByVideo();
+    game.platform.ads.close();
+    await game.advance(0.1);
+    expect(GameData.guessPathData.every((p) => p.startsWith('Suit/baixue/'))).toBe(true);
+    g.btnUpdateByVideo();
+    game.platform.ads.complete();
+    await game.advance(0.1);
+    expect(GameData.guessPathData.every((p) => p.startsWith('Suit/gongzhubing/'))).toBe(true);
+  });
+
+  it('wearing the guessed suit counts up to 100 % or more, stamps success, then offers close', async () => {
+    const { g, game, player } = await guessHub();
+    g.btnGuessDressClick();
+    g.btnDefineClick();
+    // an outfit list with the two blush slots (as the cleared doll's list has), so the blush counts twice
+    GameData.UserData = makeUserInfoClear();
+    for (const p of findSuit('suit-baixue')?.data ?? []) player.SetPlayerDress(p, true);
+    g.saveGuess();
+    expect([g.resultNode.active, g.resultClose.active, GameData.isGuess]).toEqual([true, false, false]);
+    expect(g.resultEnemy.children).toHaveLength(1);
+    const target = Math.floor(100 * g.getResultBar());
+    expect(target).toBeGreaterThan(100);
+    await game.advance(0.5);
+    expect(Number.parseInt(g.resultNum.getComponent(Label)?.string ?? '', 10)).toBeLessThan(target);
+    await game.advance(target * 0.01 + 0.6);
+    expect(g.resultNum.getComponent(Label)?.string).toBe(`${target}%`);
+    expect(stampShown(g)).toBe(g.success.getComponent(Sprite)?.spriteFrame);
+    await game.advance(2.8);
+    expect(g.resultSprite.position).toEqual({ x: 0, y: 450 });
+    expect(g.resultClose.active).toBe(true);
+    game.tap(g.resultClose);
+    await game.advance(0.1);
+    expect([g.resultNode.active, g.resultEnemy.children.length, stampShown(g)]).toEqual([false, 0, null]);
+  });
+
+  it.each([
+    [0.799, '79%', 'fail'],
+    [0.8, '80%', 'success'],
+    [0, '0%', 'fail'],
+  ] as const)('a likeness of %s stops at %s with the %s stamp', async (ratio, shown, stamp) => {
+    const { g, game } = await guessHub();
+    g.setResultBar(ratio);
+    await game.advance(1.5);
+    expect(g.resultNum.getComponent(Label)?.string).toBe(shown);
+    expect(g.resultBar.getComponent(ProgressBar)?.progress).toBeCloseTo(Number.parseInt(shown, 10) / 100);
+    expect(stampShown(g)).toBe(g[stamp].getComponent(Sprite)?.spriteFrame);
+  });
+});
