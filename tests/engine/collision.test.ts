@@ -516,11 +516,13 @@ function runRandomScene(broadPhase: 'grid' | 'all-pairs', cellSize: number, fram
     c.group = ['a', 'b', 'c', 'default'][Math.floor(rnd() * 4)];
     c.tag = i;
     n.addComponent(new Recorder([]));
+    n.active = i < 50; // the rest join over the first frames, so the grid is laid out again as it grows
     layers[Math.floor(rnd() * layers.length)].addChild(n);
     nodes.push(n);
   }
   const pairs: string[][] = [];
   for (let f = 0; f < frames; f++) {
+    for (let i = 50 + f * 20; i < 70 + f * 20 && i < nodes.length; i++) nodes[i].active = true;
     for (const n of nodes) {
       const r = rnd();
       if (r < 0.1) n.setPosition(n.x + rnd() * 40 - 20, n.y + rnd() * 40 - 20);

@@ -9,9 +9,6 @@ export class CircleCollider extends Collider {
   readonly kind: ColliderKind = 'circle';
   private _offset: Vec2 = { x: 0, y: 0 };
   private _radius = 50;
-  /** @internal world centre and radius */ _cx = 0;
-  /** @internal */ _cy = 0;
-  /** @internal */ _r = 0;
 
   get offset(): Readonly<Vec2> {
     return this._offset;
@@ -32,22 +29,29 @@ export class CircleCollider extends Collider {
     this._count = 0;
   }
 
+  /** @internal the world shape is [centre x, centre y, radius] */
   override _refresh(m: Mat2D): void {
     this._localDirty = false;
     const { x, y } = this._offset;
-    this._cx = m.a * x + m.c * y + m.tx;
-    this._cy = m.b * x + m.d * y + m.ty;
-    this._r = this._radius * Math.sqrt(Math.abs(m.a * m.d - m.b * m.c));
-    this._minX = this._cx - this._r;
-    this._maxX = this._cx + this._r;
-    this._minY = this._cy - this._r;
-    this._maxY = this._cy + this._r;
+    const cx = m.a * x + m.c * y + m.tx;
+    const cy = m.b * x + m.d * y + m.ty;
+    const r = this._radius * Math.sqrt(Math.abs(m.a * m.d - m.b * m.c));
+    if (this._world.length !== 3) this._world = new Float64Array(3);
+    this._world[0] = cx;
+    this._world[1] = cy;
+    this._world[2] = r;
+    const box = this._aabb;
+    box[0] = cx - r;
+    box[1] = cy - r;
+    box[2] = cx + r;
+    box[3] = cy + r;
   }
 
   override testPoint(world: Vec2): boolean {
     this.refreshShape();
-    const dx = world.x - this._cx;
-    const dy = world.y - this._cy;
-    return dx * dx + dy * dy <= this._r * this._r;
+    const [cx, cy, r] = this._world;
+    const dx = world.x - cx;
+    const dy = world.y - cy;
+    return dx * dx + dy * dy <= r * r;
   }
 }

@@ -25,10 +25,11 @@ export abstract class Collider extends Component {
   /** @internal */ _count = 0;
   /** @internal */ _convex = true;
   /** @internal the shape in world space, refreshed by the manager */ _world = new Float64Array(0);
-  /** @internal */ _minX = 0;
-  /** @internal */ _minY = 0;
-  /** @internal */ _maxX = 0;
-  /** @internal */ _maxY = 0;
+  /**
+   * @internal world bounds [minX, minY, maxX, maxY]. Kept in a typed array: number fields would each
+   * be a separate boxed value, and the broad phase reads these for every candidate.
+   */
+  _aabb = new Float64Array(4);
   /** @internal the offset, size, points or radius changed */ _localDirty = true;
   /** @internal the manager must look at this collider again (new shape, new group) */ _shapeDirty = true;
 
@@ -38,10 +39,10 @@ export abstract class Collider extends Component {
   /** @internal */ _index = -1;
   /** @internal the manager's group of colliders sharing this node's parent */ _bucket: object | null = null;
   /** @internal */ _bucketIndex = -1;
-  /** @internal */ _seenVersion = -1;
   /** @internal */ _dirtyFrame = -1;
   /** @internal */ _seen = 0;
-  /** @internal */ _contacts: Contact[] = [];
+  /** @internal the first of this collider's contacts (they link on to the rest) */ _contacts: Contact | null =
+    null;
   /** @internal grid cell range */ _c0 = 0;
   /** @internal */ _r0 = 0;
   /** @internal */ _c1 = -1;
@@ -57,7 +58,7 @@ export abstract class Collider extends Component {
     if (name === this._group) return;
     this._groupIndex = groupIndex(name);
     this._group = name;
-    this._shapeDirty = true;
+    this.lookAgain();
   }
 
   /** Fills `_local`, `_count` and `_convex` from the collider's own fields. */
@@ -65,7 +66,13 @@ export abstract class Collider extends Component {
 
   protected shapeChanged(): void {
     this._localDirty = true;
+    this.lookAgain();
+  }
+
+  private lookAgain(): void {
+    if (this._shapeDirty) return;
     this._shapeDirty = true;
+    this._manager?.changed(this);
   }
 
   /** @internal computes the world shape and its bounds from the node's world matrix */
@@ -94,10 +101,11 @@ export abstract class Collider extends Component {
       if (wy < minY) minY = wy;
       if (wy > maxY) maxY = wy;
     }
-    this._minX = minX;
-    this._minY = minY;
-    this._maxX = maxX;
-    this._maxY = maxY;
+    const box = this._aabb;
+    box[0] = minX;
+    box[1] = minY;
+    box[2] = maxX;
+    box[3] = maxY;
   }
 
   /** Brings the world shape up to date with the node now (the manager does it once a frame). */
@@ -113,7 +121,8 @@ export abstract class Collider extends Component {
 
   /** Axis-aligned bounds of the world shape as of the last refresh. */
   get worldAabb(): Rect {
-    return { x: this._minX, y: this._minY, width: this._maxX - this._minX, height: this._maxY - this._minY };
+    const [x, y, maxX, maxY] = this._aabb;
+    return { x, y, width: maxX - x, height: maxY - y };
   }
 
   override onEnable(): void {
@@ -128,7 +137,8 @@ export abstract class Collider extends Component {
   override onCloned(): void {
     this._local = new Float64Array(0);
     this._world = new Float64Array(0);
-    this._contacts = [];
+    this._aabb = new Float64Array(4);
+    this._contacts = null;
     this._manager = null;
     this._bucket = null;
     this._inGrid = false;

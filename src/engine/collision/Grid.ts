@@ -1,9 +1,7 @@
 /** What the grid needs of a collider: its world bounds and room to remember its cells. */
 export interface GridItem {
-  _minX: number;
-  _minY: number;
-  _maxX: number;
-  _maxY: number;
+  /** [minX, minY, maxX, maxY] */
+  _aabb: Float64Array;
   _c0: number;
   _r0: number;
   _c1: number;
@@ -26,11 +24,15 @@ export class UniformGrid<T extends GridItem> {
   y0 = 0;
   cols = 0;
   rows = 0;
-  cells: (T[] | undefined)[] = [];
+  /** Items of each cell, row by row; a cell's items are the first `counts[i]` slots. */
+  cells: (T | undefined)[][] = [];
+  counts = new Int32Array(0);
   private inv = 1 / 64;
   private outside = 0;
   private builtFor = -1;
   private sizes = new Float64Array(0);
+  private xs = new Float64Array(0);
+  private ys = new Float64Array(0);
 
   /** True when the grid should be laid out again for `n` items. */
   needsRebuild(n: number): boolean {
@@ -38,24 +40,36 @@ export class UniformGrid<T extends GridItem> {
   }
 
   /**
-   * Lays the grid over the items' bounds. The cell is about the size of a typical item, but no
+   * Lays the grid over where the items are. The cell is about the size of a typical item, but no
    * smaller than the spacing the items would have if spread evenly (so sparse scenes get few cells).
+   * The area leaves out the farthest 2% on each side, so a few colliders far away (a strand falling
+   * off the screen) do not stretch the cells of all the others.
    */
   rebuild(items: readonly T[], cellSize = 0): void {
     const n = items.length;
-    let minX = Number.POSITIVE_INFINITY;
-    let minY = Number.POSITIVE_INFINITY;
-    let maxX = Number.NEGATIVE_INFINITY;
-    let maxY = Number.NEGATIVE_INFINITY;
-    if (this.sizes.length < n) this.sizes = new Float64Array(n * 2);
-    for (let i = 0; i < n; i++) {
-      const c = items[i];
-      if (c._minX < minX) minX = c._minX;
-      if (c._minY < minY) minY = c._minY;
-      if (c._maxX > maxX) maxX = c._maxX;
-      if (c._maxY > maxY) maxY = c._maxY;
-      this.sizes[i] = Math.max(c._maxX - c._minX, c._maxY - c._minY);
+    if (this.sizes.length < n) {
+      this.sizes = new Float64Array(n * 2);
+      this.xs = new Float64Array(n * 2);
+      this.ys = new Float64Array(n * 2);
     }
+    const sizes = this.sizes.subarray(0, n);
+    const xs = this.xs.subarray(0, n);
+    const ys = this.ys.subarray(0, n);
+    for (let i = 0; i < n; i++) {
+      const b = items[i]._aabb;
+      xs[i] = (b[0] + b[2]) / 2;
+      ys[i] = (b[1] + b[3]) / 2;
+      sizes[i] = Math.max(b[2] - b[0], b[3] - b[1]);
+    }
+    sizes.sort();
+    xs.sort();
+    ys.sort();
+    const typical = n > 0 ? sizes[n >> 1] : 64;
+    const cut = Math.floor(n / 50);
+    let minX = xs[cut] - typical;
+    let maxX = xs[n - 1 - cut] + typical;
+    let minY = ys[cut] - typical;
+    let maxY = ys[n - 1 - cut] + typical;
     if (!(maxX >= minX && maxY >= minY)) {
       minX = minY = 0;
       maxX = maxY = 1;
@@ -63,10 +77,7 @@ export class UniformGrid<T extends GridItem> {
     const w = maxX - minX;
     const h = maxY - minY;
     let cs = cellSize;
-    if (!(cs > 0)) {
-      const typical = n > 0 ? this.sizes.subarray(0, n).sort()[n >> 1] : 64;
-      cs = Math.max(typical, Math.sqrt((w * h) / Math.max(1, n)), 1);
-    }
+    if (!(cs > 0)) cs = Math.max(typical, Math.sqrt((w * h) / Math.max(1, n)), 1);
     // Bounded memory: no side over MAX_SIDE cells and no more than 8 cells per item.
     const maxCells = Math.max(1024, 8 * n);
     while (
@@ -82,8 +93,13 @@ export class UniformGrid<T extends GridItem> {
     this.cols = Math.ceil(w / cs) + 2;
     this.rows = Math.ceil(h / cs) + 2;
     const total = this.cols * this.rows;
-    if (this.cells.length !== total) this.cells = new Array(total).fill(undefined);
-    else for (const cell of this.cells) if (cell) cell.length = 0;
+    if (this.cells.length !== total) {
+      this.cells = Array.from({ length: total }, () => []);
+      this.counts = new Int32Array(total);
+    } else {
+      for (const cell of this.cells) cell.fill(undefined);
+      this.counts.fill(0);
+    }
     this.outside = 0;
     for (let i = 0; i < n; i++) {
       items[i]._inGrid = false;
@@ -96,10 +112,11 @@ export class UniformGrid<T extends GridItem> {
     const inv = this.inv;
     const cmax = this.cols - 1;
     const rmax = this.rows - 1;
-    const fx0 = Math.floor((c._minX - this.x0) * inv);
-    const fy0 = Math.floor((c._minY - this.y0) * inv);
-    const fx1 = Math.floor((c._maxX - this.x0) * inv);
-    const fy1 = Math.floor((c._maxY - this.y0) * inv);
+    const b = c._aabb;
+    const fx0 = Math.floor((b[0] - this.x0) * inv);
+    const fy0 = Math.floor((b[1] - this.y0) * inv);
+    const fx1 = Math.floor((b[2] - this.x0) * inv);
+    const fy1 = Math.floor((b[3] - this.y0) * inv);
     // Clamping keeps overlapping bounds in overlapping cell ranges, so nothing is missed.
     c._c0 = Math.min(Math.max(fx0, 0), cmax);
     c._r0 = Math.min(Math.max(fy0, 0), rmax);
@@ -110,12 +127,7 @@ export class UniformGrid<T extends GridItem> {
     for (let r = c._r0; r <= c._r1; r++) {
       for (let col = c._c0; col <= c._c1; col++) {
         const i = r * this.cols + col;
-        let cell = this.cells[i];
-        if (!cell) {
-          cell = [];
-          this.cells[i] = cell;
-        }
-        cell.push(c);
+        this.cells[i][this.counts[i]++] = c;
       }
     }
     c._inGrid = true;
@@ -125,12 +137,15 @@ export class UniformGrid<T extends GridItem> {
     if (!c._inGrid) return;
     for (let r = c._r0; r <= c._r1; r++) {
       for (let col = c._c0; col <= c._c1; col++) {
-        const cell = this.cells[r * this.cols + col];
-        if (!cell) continue;
-        const j = cell.indexOf(c);
+        const i = r * this.cols + col;
+        const cell = this.cells[i];
+        const last = this.counts[i] - 1;
+        let j = last;
+        while (j >= 0 && cell[j] !== c) j--;
         if (j < 0) continue;
-        cell[j] = cell[cell.length - 1];
-        cell.pop();
+        cell[j] = cell[last];
+        cell[last] = undefined;
+        this.counts[i] = last;
       }
     }
     if (c._outside) this.outside--;
@@ -141,10 +156,11 @@ export class UniformGrid<T extends GridItem> {
   update(c: T): void {
     if (c._inGrid) {
       const inv = this.inv;
-      const fx0 = Math.floor((c._minX - this.x0) * inv);
-      const fy0 = Math.floor((c._minY - this.y0) * inv);
-      const fx1 = Math.floor((c._maxX - this.x0) * inv);
-      const fy1 = Math.floor((c._maxY - this.y0) * inv);
+      const b = c._aabb;
+      const fx0 = Math.floor((b[0] - this.x0) * inv);
+      const fy0 = Math.floor((b[1] - this.y0) * inv);
+      const fx1 = Math.floor((b[2] - this.x0) * inv);
+      const fy1 = Math.floor((b[3] - this.y0) * inv);
       if (fx0 === c._c0 && fy0 === c._r0 && fx1 === c._c1 && fy1 === c._r1 && !c._outside) return;
       this.remove(c);
     }

@@ -1,25 +1,22 @@
-import type { CircleCollider } from './CircleCollider.ts';
 import type { Collider } from './Collider.ts';
 import { circleCircleAt, flatCirclePolygon, flatConvexConvex, flatPolygonPolygon } from './Intersection.ts';
 
 export function boundsOverlap(a: Collider, b: Collider): boolean {
-  return a._minX <= b._maxX && b._minX <= a._maxX && a._minY <= b._maxY && b._minY <= a._maxY;
+  const p = a._aabb;
+  const q = b._aabb;
+  return p[0] <= q[2] && q[0] <= p[2] && p[1] <= q[3] && q[1] <= p[3];
 }
 
 /** Exact test of two refreshed world shapes: separating axes when both are convex, edges otherwise. */
 export function shapesTouch(a: Collider, b: Collider): boolean {
+  // A circle's world shape is [centre x, centre y, radius].
+  const p = a._world;
+  const q = b._world;
   if (a.kind === 'circle') {
-    const ca = a as CircleCollider;
-    if (b.kind === 'circle') {
-      const cb = b as CircleCollider;
-      return circleCircleAt(ca._cx, ca._cy, ca._r, cb._cx, cb._cy, cb._r);
-    }
-    return flatCirclePolygon(ca._cx, ca._cy, ca._r, b._world, b._count);
+    if (b.kind === 'circle') return circleCircleAt(p[0], p[1], p[2], q[0], q[1], q[2]);
+    return flatCirclePolygon(p[0], p[1], p[2], q, b._count);
   }
-  if (b.kind === 'circle') {
-    const cb = b as CircleCollider;
-    return flatCirclePolygon(cb._cx, cb._cy, cb._r, a._world, a._count);
-  }
+  if (b.kind === 'circle') return flatCirclePolygon(q[0], q[1], q[2], p, a._count);
   if (a._convex && b._convex) return flatConvexConvex(a._world, a._count, b._world, b._count);
   return flatPolygonPolygon(a._world, a._count, b._world, b._count);
 }
