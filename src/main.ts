@@ -14,7 +14,12 @@ const FIRST_GLYPHS = '0123456789%.…加载中请稍候公主换装开始游戏�
 const FONT_WAIT_MS = 2500;
 const DESIGN_BACKGROUND = 0xfff0f5;
 
-type StartOptions = { frameWidth?: number; frameHeight?: number; showMainMenu?: boolean };
+type StartOptions = {
+  frameWidth?: number;
+  frameHeight?: number;
+  showMainMenu?: boolean;
+  rewardTester?: boolean;
+};
 type Boot = { startGame(director: Director, platform: PlatformServices, opts: StartOptions): unknown };
 
 async function main(): Promise<void> {
@@ -51,6 +56,7 @@ async function main(): Promise<void> {
         frameHeight: window.innerHeight,
         // builds that want the main menu first say so in the page address
         showMainMenu: params.has('menu'),
+        rewardTester: params.has('rewardTester'),
       });
     else (await import('./engine/pixi/demo.ts')).startDemo(director);
   }

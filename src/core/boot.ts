@@ -14,6 +14,7 @@ import type { PlatformServices } from '../platform/index.ts';
 import { AD_TYPE, Ad_Mgr, createAdTopNode } from './AdMgr.ts';
 import { GameData } from './GameData.ts';
 import { LOADING_PREFAB } from './LoadingScene.layout.ts';
+import { REWARD_TESTER_PREFAB } from './RewardTester.layout.ts';
 import { deviceFrame, setPlatform } from './services.ts';
 
 export interface StartOptions {
@@ -22,6 +23,8 @@ export interface StartOptions {
   frameWidth?: number;
   /** Builds that want the main menu first (`?menu` in the page address). */
   showMainMenu?: boolean;
+  /** Testers' builds: a button that plays a rewarded video and counts the rewards. */
+  rewardTester?: boolean;
 }
 
 export function startGame(director: Director, platform: PlatformServices, options: StartOptions = {}): Node {
@@ -34,5 +37,6 @@ export function startGame(director: Director, platform: PlatformServices, option
   Ad_Mgr.Show_Ad(AD_TYPE.APK_PLATFORM);
   const loading = instantiate(getPrefab(LOADING_PREFAB)!);
   director.canvas.addChild(loading);
+  if (options.rewardTester) director.canvas.addChild(instantiate(getPrefab(REWARD_TESTER_PREFAB)!));
   return loading;
 }
