@@ -19,31 +19,34 @@ export abstract class Collider extends Component {
   tag = 0;
   private _group = 'default';
 
+  // Everything below is the manager's (marked @internal): the shapes it computes and its bookkeeping.
   /** @internal */ _groupIndex = 0;
-  /** @internal the shape in the node's frame, offset applied: [x0, y0, x1, y1, ...] */ _local =
-    new Float64Array(0);
+  /** @internal the shape in the node's frame, offset applied: [x0, y0, x1, y1, ...] */
+  _local = new Float64Array(0);
   /** @internal */ _count = 0;
   /** @internal */ _convex = true;
-  /** @internal the shape in world space, refreshed by the manager */ _world = new Float64Array(0);
-  /**
-   * @internal world bounds [minX, minY, maxX, maxY]. Kept in a typed array: number fields would each
-   * be a separate boxed value, and the broad phase reads these for every candidate.
-   */
+  /** @internal the shape in world space, refreshed by the manager */
+  _world = new Float64Array(0);
+  /** @internal world bounds [minX, minY, maxX, maxY], together in one typed array rather than boxed numbers */
   _aabb = new Float64Array(4);
-  /** @internal the offset, size, points or radius changed */ _localDirty = true;
-  /** @internal the manager must look at this collider again (new shape, new group) */ _shapeDirty = true;
-
-  // Manager bookkeeping; reset whenever the collider joins a manager.
+  /** @internal the offset, size, points or radius changed */
+  _localDirty = true;
+  /** @internal the manager must look at this collider again (new shape, new group) */
+  _shapeDirty = true;
   /** @internal */ _manager: CollisionManager | null = null;
-  /** @internal */ _id = 0;
+  /** @internal registration number: the lower one is side a of a contact */
+  _id = 0;
   /** @internal */ _index = -1;
-  /** @internal the manager's group of colliders sharing this node's parent */ _bucket: object | null = null;
+  /** @internal the manager's group of colliders sharing this node's parent */
+  _bucket: object | null = null;
   /** @internal */ _bucketIndex = -1;
-  /** @internal */ _dirtyFrame = -1;
+  /** @internal the manager frame in which the world shape was last recomputed */
+  _dirtyFrame = -1;
   /** @internal */ _seen = 0;
-  /** @internal the first of this collider's contacts (they link on to the rest) */ _contacts: Contact | null =
-    null;
-  /** @internal grid cell range */ _c0 = 0;
+  /** @internal the first of this collider's contacts (they link on to the rest) */
+  _contacts: Contact | null = null;
+  /** @internal grid cell range */
+  _c0 = 0;
   /** @internal */ _r0 = 0;
   /** @internal */ _c1 = -1;
   /** @internal */ _r1 = -1;
@@ -140,6 +143,7 @@ export abstract class Collider extends Component {
     this._aabb = new Float64Array(4);
     this._contacts = null;
     this._manager = null;
+    this._index = -1;
     this._bucket = null;
     this._inGrid = false;
     this._outside = false;
