@@ -54,7 +54,9 @@ async function main(): Promise<void> {
     ok = print(title, await bench.run(), bench.goals) && ok;
   }
   await browserSprites();
-  console.log(ok ? '\nEvery goal in the tables above is met.' : '\nSome goals in the tables above were MISSED.');
+  console.log(
+    ok ? '\nEvery goal in the tables above is met.' : '\nSome goals in the tables above were MISSED.',
+  );
 }
 
 async function browserSprites(): Promise<void> {
