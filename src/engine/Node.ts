@@ -353,7 +353,8 @@ export class Node {
   private _isSceneRoot = false;
 
   private updateActive(): void {
-    const should = this._valid && this._active && (this._isSceneRoot || this.parent?._activeInHierarchy === true);
+    const should =
+      this._valid && this._active && (this._isSceneRoot || this.parent?._activeInHierarchy === true);
     if (should === this._activeInHierarchy) return;
     this._activeInHierarchy = should;
     if (should) {

@@ -103,7 +103,7 @@ describe('tree queries and transforms', () => {
   it('draws by zIndex, then sibling order', () => {
     const { canvas } = makeEngine();
     const a = box('a', 0, 0, 1, 1, canvas);
-    const b = box('b', 0, 0, 1, 1, canvas);
+    box('b', 0, 0, 1, 1, canvas);
     const c = box('c', 0, 0, 1, 1, canvas);
     a.zIndex = 5;
     expect(canvas.drawOrder.map((n) => n.name)).toEqual(['b', 'c', 'a']);
@@ -278,10 +278,10 @@ describe('touch dispatch', () => {
   function setup() {
     const eng = makeEngine();
     const log: string[] = [];
-    const listen = (n: Node) =>
-      (['touchstart', 'touchmove', 'touchend', 'touchcancel'] as const).forEach((t) =>
-        n.on(t, () => log.push(`${n.name}:${t}`)),
-      );
+    const listen = (n: Node) => {
+      for (const t of ['touchstart', 'touchmove', 'touchend', 'touchcancel'] as const)
+        n.on(t, () => log.push(`${n.name}:${t}`));
+    };
     return { ...eng, log, listen };
   }
   // Canvas centre is (375, 667): a node at (0, 0) of size 100 spans 325..425 x 617..717.
