@@ -32,6 +32,7 @@ export class MainScene extends Component {
   signNode = SIGN_PREFAB;
   bgSprite: Node | null = null;
   private signPage: Node | null = null;
+  private signLoading = false;
   private player: Player | null = null;
 
   override onLoad(): void {
@@ -72,7 +73,10 @@ export class MainScene extends Component {
       this.signPage.active = true;
       return;
     }
+    if (this.signLoading) return;
+    this.signLoading = true;
     resources.loadPrefab(this.signNode, (err, prefab) => {
+      this.signLoading = false;
       if (err || !prefab) {
         devConsole.log('该场景资源错误：', err);
         return;
