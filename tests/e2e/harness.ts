@@ -1,6 +1,7 @@
-import { mkdirSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import type { NodeInfo } from '../../src/engine/pixi/bridge.ts';
@@ -24,6 +25,8 @@ export interface Harness {
   page: Page;
   /** Uncaught page errors and console.error lines since the page opened. */
   errors: string[];
+  /** Every console line since the page opened. */
+  log: string[];
   /** Opens the built game with a query (`?e2e&layout=touch`), in a fresh page. */
   openGame(
     query?: string,
@@ -57,12 +60,41 @@ async function serve(root: string): Promise<Server> {
   return server;
 }
 
-/** Serves dist/ on a free port and launches Chromium. The npm script builds before the tests. */
+/** True when every script and style index.html names is there (no build is half-way through). */
+function complete(dir: string): boolean {
+  const file = join(dir, 'index.html');
+  if (!existsSync(file)) return false;
+  const refs = [...readFileSync(file, 'utf8').matchAll(/(?:src|href)="\.?\/?(assets\/[^"]+)"/g)];
+  return refs.length > 0 && refs.every((m) => existsSync(join(dir, m[1])));
+}
+
+/**
+ * A private copy of dist/: others rebuild it while tests run, and a page that loads while the files
+ * are replaced never starts.
+ */
+async function snapshotDist(): Promise<string> {
+  const dist = join(ROOT, 'dist');
+  for (let i = 0; i < 40; i++) {
+    const dir = mkdtempSync(join(tmpdir(), 'e2e-dist-'));
+    try {
+      cpSync(dist, dir, { recursive: true });
+    } catch {
+      // a file went away while copying: try again
+    }
+    if (complete(dir)) return dir;
+    rmSync(dir, { recursive: true, force: true });
+    await new Promise((r) => setTimeout(r, 250));
+  }
+  throw new Error('no complete build in dist/: run `npx vite build` (npm run test:e2e builds first)');
+}
+
+/** Serves (a copy of) dist/ on a free port and launches Chromium. The npm script builds before the tests. */
 export async function startHarness(): Promise<Harness> {
   const { findChromium } = await importFile<{ findChromium(): string | null }>('../../scripts/chromium.mjs');
   const executablePath = findChromium();
   if (!executablePath) throw new Error('no Chromium: install one or set CHROMIUM_PATH');
-  const server = await serve(join(ROOT, 'dist'));
+  const root = await snapshotDist();
+  const server = await serve(root);
   const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
   const browser = await chromium.launch({
     executablePath,
@@ -82,6 +114,7 @@ export async function startHarness(): Promise<Harness> {
     url,
     browser,
     errors: [],
+    log: [],
     get context() {
       if (!context) throw new Error('no page open: call openGame first');
       return context;
@@ -96,15 +129,30 @@ export async function startHarness(): Promise<Harness> {
       page = await context.newPage();
       h.errors = [];
       page.on('pageerror', (e) => h.errors.push(String(e)));
+      h.log = [];
       page.on('console', (m) => {
+        h.log.push(`${m.type()}: ${m.text()}`);
         if (m.type() === 'error') h.errors.push(m.text());
       });
       await page.goto(url + query);
     },
     async waitReady(timeoutMs = 20000) {
-      await h.page.waitForFunction(() => window.__e2e?.ready === true && window.__e2e.frames > 1, null, {
-        timeout: timeoutMs,
-      });
+      try {
+        await h.page.waitForFunction(() => window.__e2e?.ready === true && window.__e2e.frames > 1, null, {
+          timeout: timeoutMs,
+        });
+      } catch (e) {
+        const state = await h.page
+          .evaluate(() => ({
+            bridge: !!window.__e2e,
+            ready: window.__e2e?.ready,
+            frames: window.__e2e?.frames,
+          }))
+          .catch((err) => String(err));
+        throw new Error(
+          `not ready: ${JSON.stringify(state)}; page log: ${JSON.stringify(h.log.slice(-20))}; ${String(e)}`,
+        );
+      }
     },
     async node(path) {
       const n = await h.page.evaluate((p) => window.__e2e?.find(p) ?? null, path);
@@ -135,6 +183,7 @@ export async function startHarness(): Promise<Harness> {
     async close() {
       await browser.close();
       await new Promise((resolve) => server.close(resolve));
+      rmSync(root, { recursive: true, force: true });
     },
   };
   return h;

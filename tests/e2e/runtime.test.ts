@@ -80,8 +80,24 @@ describe('touch layout in Chromium', () => {
     // a frame or two for the end to be handled, then a plain tap proves no gesture got stuck
     await h.page.waitForTimeout(100);
     expect(await countText('btnBlue')).toBe(`蓝 ${before + taps}`);
+    // released: the pressed look is gone, the gesture is over
+    expect((await h.node('TouchLayout/btnBlue')).rect.width).toBeCloseTo(r.width, 1);
     await h.tap(r);
     await h.until(`window.__e2e.find('TouchLayout/btnBlue/count').text === '蓝 ${before + taps + 1}'`);
+  });
+
+  test('a button in a scrolling list takes taps, and a drag scrolls the list instead', async () => {
+    const path = 'TouchLayout/list/content/btnInList';
+    await h.tap(path);
+    await h.until(`window.__e2e.find('${path}/count').text === '列表 1'`);
+    const before = (await h.node(path)).rect;
+    const from = centre(before);
+    await h.drag(from, { x: from.x, y: from.y - 80 }, 16);
+    // let the fling coast out
+    await h.page.waitForTimeout(1200);
+    const after = (await h.node(path)).rect;
+    expect(before.y - after.y).toBeGreaterThan(60);
+    expect((await h.node(`${path}/count`)).text).toBe('列表 1');
   });
 
   test('the canvas draws the layout: bars, background, a red button, more than one colour', async () => {

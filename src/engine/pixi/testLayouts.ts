@@ -4,6 +4,8 @@ import type { Color } from '../math.ts';
 import { Node } from '../Node.ts';
 import { resources } from '../resources.ts';
 import { Label } from '../ui/Label.ts';
+import { Mask } from '../ui/Mask.ts';
+import { ScrollView } from '../ui/ScrollView.ts';
 import { Sprite } from '../ui/Sprite.ts';
 import type { BrowserResources } from './BrowserResources.ts';
 import { benchLayout } from './benchLayout.ts';
@@ -75,7 +77,8 @@ export function label(name: string, text: string, size: number, font: Label['fon
 
 /**
  * Three coloured buttons whose labels count their taps (a tap is a touch that ends on the button),
- * a title, and the first picture of the start bundle when the art is there.
+ * a title, a scrolling list with a button in it, and the first picture of the start bundle when the art
+ * is there.
  */
 function touchLayout(host: LayoutHost): Node {
   const pic = whitePicture();
@@ -97,18 +100,60 @@ function touchLayout(host: LayoutHost): Node {
     btn.setPosition(0, 300 - i * 200);
     const count = btn.getChildByName('count')!;
     let taps = 0;
+    // pressed look while a touch holds the button: a gesture that never ended stays pressed
+    btn.on('touchstart', () => btn.setScale(0.9));
+    btn.on('touchcancel', () => btn.setScale(1));
     btn.on('touchend', () => {
+      btn.setScale(1);
       taps++;
       count.getComponent(Label)!.string = `${word} ${taps}`;
     });
     root.addChild(btn);
   });
+  root.addChild(scrollList(pic));
   const path = host.resources.bundlePaths('AllRes').find((p) => host.resources.kindOf(p) === 'image');
   if (path) {
     const art = new Node('artSprite');
-    art.setPosition(0, -420);
+    art.setPosition(-270, 520);
+    art.setScale(0.3);
     art.addComponent(Sprite).setPicture(path);
     root.addChild(art);
   }
   return root;
+}
+
+/** A clipped vertical list of eight rows; the third row is a button that counts its taps. */
+function scrollList(pic: ImageAsset): Node {
+  const list = new Node('list');
+  list.setContentSize(560, 300);
+  list.setPosition(0, -400);
+  list.addChild(box('frame', pic, 560, 300, { r: 250, g: 220, b: 230, a: 255 }));
+  list.addComponent(Mask);
+  const content = new Node('content');
+  const rowH = 110;
+  content.setAnchor(0.5, 1);
+  content.setContentSize(560, rowH * 8);
+  content.setPosition(0, 150);
+  for (let i = 0; i < 8; i++) {
+    const shade = i % 2 ? 200 : 170;
+    const y = -rowH / 2 - i * rowH;
+    if (i === 2) {
+      const btn = button('btnInList', pic, [500, 90], { r: 160, g: 90, b: 200, a: 255 }, '列表 0');
+      btn.setPosition(0, y);
+      let taps = 0;
+      btn.on('touchend', () => {
+        taps++;
+        btn.getChildByName('count')!.getComponent(Label)!.string = `列表 ${taps}`;
+      });
+      content.addChild(btn);
+      continue;
+    }
+    const row = box(`row${i}`, pic, 500, 90, { r: shade, g: shade, b: 230, a: 255 });
+    row.setPosition(0, y);
+    row.addChild(label('text', `第 ${i + 1} 行`, 36));
+    content.addChild(row);
+  }
+  list.addChild(content);
+  list.addComponent(ScrollView).content = content;
+  return list;
 }
