@@ -48,7 +48,10 @@ export interface KeyFrame {
 
 export interface AnimationData {
   duration: number;
-  /** bone name -> channel ("x" | "y" | "angle" | "scaleX" | "scaleY") -> keys (offsets from the pose). */
+  /**
+   * bone name -> channel -> keys: "x", "y", "angle" are offsets from the pose, "scaleX", "scaleY" factors
+   * of the pose's scale (1 keeps it).
+   */
   bones?: Record<string, Partial<Record<'x' | 'y' | 'angle' | 'scaleX' | 'scaleY', KeyFrame[]>>>;
   /** slot name -> opacity keys (0..1). */
   slots?: Record<string, { opacity?: KeyFrame[] }>;

@@ -125,12 +125,14 @@ export class Skeleton extends Component {
     for (const bone of data.bones) {
       const keys = anim?.bones?.[bone.name];
       const off = (ch: (typeof CHANNELS)[number]) => (keys?.[ch] ? sampleKeys(keys[ch]!, this.time) : 0);
+      // Scale keys are factors of the pose's scale; the other channels are offsets from the pose.
+      const factor = (ch: 'scaleX' | 'scaleY') => (keys?.[ch] ? sampleKeys(keys[ch]!, this.time) : 1);
       const local = transform(
         bone.x + off('x'),
         bone.y + off('y'),
         (bone.angle ?? 0) + off('angle'),
-        (bone.scaleX ?? 1) + off('scaleX'),
-        (bone.scaleY ?? 1) + off('scaleY'),
+        (bone.scaleX ?? 1) * factor('scaleX'),
+        (bone.scaleY ?? 1) * factor('scaleY'),
       );
       const parent = bone.parent ? this.bones.get(bone.parent) : undefined;
       this.bones.set(bone.name, parent ? new Mat2D().multiply(parent, local) : local);

@@ -94,4 +94,35 @@ describe('Skeleton', () => {
     g.sk.setAnimation('Missing', true);
     expect(g.sk.slotPoses[0].matrix.tx).toBe(15);
   });
+
+  it('scale keys multiply the pose scale (a breathing body stays its own size)', async () => {
+    const eng = makeEngine();
+    const node = new Node('breath');
+    eng.canvas.addChild(node);
+    const sk = node.addComponent(Skeleton);
+    const data: SkeletonData = {
+      name: 'breath',
+      width: 10,
+      height: 10,
+      bones: [{ name: 'body', x: 0, y: 0, scaleY: 2 }],
+      slots: [{ name: 'torso', bone: 'body', region: 'torso' }],
+      animations: {
+        Idle: {
+          duration: 1,
+          bones: {
+            body: {
+              scaleY: [
+                { t: 0, v: 1 },
+                { t: 1, v: 1.5 },
+              ],
+            },
+          },
+        },
+      },
+    };
+    sk.skeletonData = { key: 'breath', data, atlas: 'torso 0 0 4 4', textures: [] };
+    sk.setAnimation('Idle', false);
+    await eng.director.advance(1.2);
+    expect(sk.slotPoses[0].matrix.d).toBeCloseTo(3);
+  });
 });
