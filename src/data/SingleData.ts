@@ -1,5 +1,5 @@
 /**
- * `SingleData`, the item catalogue (Part 1.2): the categories in table order, each with its items in
+ * `SingleData`, the item catalogue: the categories in table order, each with its items in
  * cell order. The rows follow the Part's catalogue table (ids in table order, unlocked and new ids,
  * `isSkirt`, `special`, the faces' feature lists, the telling rows); per-row scores and positions are our
  * content, inside the Part's ranges and placed on the doll frame of design/ART.md (y up, origin at the
@@ -469,7 +469,7 @@ export const SingleData: readonly Category[] = [
     ),
     { unlocked: range(0, 19).filter((n) => n !== 11 && n !== 16 && n !== 19), special: range(4, 10) },
   ),
-  // Ours from here on (Part 1.2, Left to the implementer).
+  // Ours from here on.
   features(
     'mouth',
     range(0, 19).map((n): FeatureRow => [n, 0, 0]),
@@ -545,7 +545,7 @@ export const SingleData: readonly Category[] = [
   ),
 ];
 
-/** Category tab names of the dress-up screen, in tab order (Part 1.2). */
+/** Category tab names of the dress-up screen, in tab order. */
 export const clickName: readonly TabName[] = [
   'dress',
   'forward',

@@ -1,6 +1,6 @@
 /**
- * `SuitData` (Part 3.4): the suits (`suitData`), the store's suit banners (`suitBanner`), the recommend
- * list (`recommendData`, Part 3.1) and the guess list (`guessData`, Part 3.3). The tables of later screens
+ * `SuitData`: the suits (`suitData`), the store's suit banners (`suitBanner`), the recommend
+ * list (`recommendData`) and the guess list (`guessData`). The tables of later screens
  * (`rankReward`, `czrjData`, `identityData`, `blindBoxData`, `boxTaskData`, `callData`) belong to the
  * Parts that use them.
  *
@@ -65,7 +65,7 @@ const featurePlace: Readonly<Record<FaceFeature, Place>> = {
   eyeshadow: [0, 0],
 };
 
-/** Score ranges of the catalogue's categories (Part 1.2); the face piece scores like a catalogue face. */
+/** Score ranges of the catalogue's categories; the face piece scores like a catalogue face. */
 const scoreRange: Readonly<Record<GarmentName | 'face', readonly [number, number]>> = {
   forward: [10, 19],
   latecomer: [13, 30],
@@ -85,58 +85,58 @@ function scoreFor(name: GarmentName | 'face', tier: number): number {
   return Math.round(min + tier * (max - min));
 }
 
-function piece(spec: SuitSpec, name: SuitPieceName, [x, y]: Place): SuitPiece {
-  const path = suitFolder(spec.key);
+function piece(entry: SuitSpec, name: SuitPieceName, [x, y]: Place): SuitPiece {
+  const path = suitFolder(entry.key);
   return {
-    id: `${spec.key}-${name}`,
+    id: `${entry.key}-${name}`,
     name,
     path,
     url: remoteUrl(pieceBigPath({ path, name })),
     surl: remoteUrl(pieceSmallPath({ path, name })),
     x,
     y,
-    unlock: spec.unlock ?? false,
+    unlock: entry.unlock ?? false,
   };
 }
 
-function suit(spec: SuitSpec): SuitRecord {
+function suit(entry: SuitSpec): SuitRecord {
   const data: SuitPiece[] = [];
   for (const name of garmentOrder) {
-    const place = spec.garments[name];
+    const place = entry.garments[name];
     if (!place) continue;
-    const garment: SuitPiece = { ...piece(spec, name, place), score: scoreFor(name, spec.tier) };
-    if (name === 'coat' && spec.coatMany) {
-      const path = suitFolder(spec.key);
+    const garment: SuitPiece = { ...piece(entry, name, place), score: scoreFor(name, entry.tier) };
+    if (name === 'coat' && entry.coatMany) {
+      const path = suitFolder(entry.key);
       const many: SuitMany = {
-        id: `${spec.key}-coat1`,
+        id: `${entry.key}-coat1`,
         name: 'coat1',
         url: remoteUrl(pieceManyPath({ path }, { name: 'coat1' })),
-        x: spec.coatMany[0],
-        y: spec.coatMany[1],
+        x: entry.coatMany[0],
+        y: entry.coatMany[1],
       };
       data.push({ ...garment, many });
     } else {
       data.push(garment);
     }
   }
-  const features = featureOrder.filter((f) => spec.face?.includes(f));
-  for (const feature of features) data.push(piece(spec, feature, featurePlace[feature]));
+  const features = featureOrder.filter((f) => entry.face?.includes(f));
+  for (const feature of features) data.push(piece(entry, feature, featurePlace[feature]));
   if (features.length > 0) {
     // Like a catalogue face, the face piece has no large picture of its own: it is worn through its features.
     data.push({
-      ...piece(spec, 'face', [0, 0]),
+      ...piece(entry, 'face', [0, 0]),
       url: '',
-      score: scoreFor('face', spec.tier),
-      data: features.map((f) => `${spec.key}-${f}`),
+      score: scoreFor('face', entry.tier),
+      data: features.map((f) => `${entry.key}-${f}`),
     });
   }
-  return { id: `suit-${spec.key}`, name: spec.name, unlock: spec.unlock ?? false, data };
+  return { id: `suit-${entry.key}`, name: entry.name, unlock: entry.unlock ?? false, data };
 }
 
 const fullFace: readonly FaceFeature[] = featureOrder;
 
 const suitSpecs: readonly SuitSpec[] = [
-  // The recommend list (Part 3.1).
+  // The recommend list.
   {
     key: 'boshi',
     name: '博士',
@@ -204,7 +204,7 @@ const suitSpecs: readonly SuitSpec[] = [
     coatMany: [0, 170],
     face: ['eye', 'mouth', 'eyelash', 'eyebrow', 'eyeshadow'],
   },
-  // Princesses of the guess game and the blind box (Parts 3.3, 6.2).
+  // Princesses of the guess game and the blind box.
   {
     key: 'baixue',
     name: '白雪公主',
@@ -273,7 +273,7 @@ const suitSpecs: readonly SuitSpec[] = [
     },
     face: ['eye', 'mouth', 'blush'],
   },
-  // The vocation interviews' suits (Part 4.5).
+  // The vocation interviews' suits.
   {
     key: 'qingjiegongren',
     name: '清洁工人',
@@ -442,8 +442,8 @@ const suitSpecs: readonly SuitSpec[] = [
     },
     face: ['eye', 'mouth', 'eyelash', 'blush'],
   },
-  // Merge workshop prizes, levels 1 to 18 (Part 6.1); richer with the level. hctz17 is also the
-  // ranking reward (Part 4.3).
+  // Merge workshop prizes, levels 1 to 18; richer with the level. hctz17 is also the
+  // ranking reward.
   ...hctzSpecs(),
 ];
 
@@ -498,12 +498,12 @@ function hctzSpecs(): SuitSpec[] {
 
 export const suitData: readonly SuitRecord[] = suitSpecs.map(suit);
 
-/** The suits of the dress-up screen's recommend list, in list order (Part 3.1). */
+/** The suits of the dress-up screen's recommend list, in list order. */
 export const recommendData: readonly string[] = ['suit-boshi', 'suit-jiaoshi', 'suit-nvpu', 'suit-shejishi'];
 
 const guessQuestion = '猜猜这是哪位公主的服装';
 
-/** The guess-the-outfit list (Part 3.3). */
+/** The guess-the-outfit list. */
 export const guessData: readonly GuessEntry[] = [
   'suit-baixue',
   'suit-aishagongzhu',

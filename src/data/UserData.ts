@@ -1,5 +1,5 @@
 /**
- * `UserData`, the layer slots (Part 1.2): four ready-made slot lists. These are the one table whose
+ * `UserData`, the layer slots: four ready-made slot lists. These are the one table whose
  * lists change at run time: the loading screen makes the player's outfit the very `userInfo` list and the
  * dress-up screen makes the opponent's outfit the very `enemyInfo` list, and the doll's dressing changes
  * them in place. Every list here is its own set of slot objects.

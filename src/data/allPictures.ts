@@ -106,7 +106,7 @@ function suitEntries(): PictureEntry[] {
 }
 
 /**
- * Backgrounds that Part 4.4 (growth road) loads by path outside the catalogue's naming: its panel
+ * Backgrounds that the growth road loads by path outside the catalogue's naming: its panel
  * background "Single/bg/big/44" and its road choice page "Single/bg/big/37".
  */
 export const growthRoadBackgrounds: readonly string[] = ['Single/bg/big/44', 'Single/bg/big/37'];

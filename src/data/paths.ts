@@ -1,5 +1,5 @@
 /**
- * Picture paths of table records, by the rules of Parts 1.2 and 3.4. Pure functions over records: the art
+ * Picture paths of table records, by the rules of the catalogue and suit rules. Pure functions over records: the art
  * generator and the game both use them, so both agree on every resource path. The full list of pictures
  * the tables can produce is in `allPictures.ts`.
  */

@@ -1,6 +1,6 @@
 /**
- * Record types of the read-only data tables (`SingleData`, `UserData`, `SuitData`), spelled as the spec
- * spells them (Parts 1.2 and 3.4). Table records are readonly: a record that changes (an unlock) is copied
+ * Record types of the read-only data tables (`SingleData`, `UserData`, `SuitData`), spelled as the game
+ * spells them. Table records are readonly: a record that changes (an unlock) is copied
  * whole into storage under its `id`, never changed in the table.
  */
 
@@ -107,7 +107,7 @@ export interface ItemRecord {
   readonly data?: readonly string[];
   /** Coats only: a second layer drawn with the item. */
   readonly many?: ItemMany;
-  /** Backgrounds only: a background of the vocation screen (Part 4.5). */
+  /** Backgrounds only: a background of the vocation screen. */
   readonly isScene?: boolean;
 }
 

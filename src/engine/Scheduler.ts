@@ -26,15 +26,15 @@ export class Scheduler {
   private seq = 0;
   private readonly due: { t: Timer; at: number }[] = [];
 
-  schedule(spec: TimerSpec): void {
+  schedule(entry: TimerSpec): void {
     // Scheduling the same function again on the same target updates its timer.
-    const existing = this.timers.find((t) => !t.dead && t.target === spec.target && t.fn === spec.fn);
+    const existing = this.timers.find((t) => !t.dead && t.target === entry.target && t.fn === entry.fn);
     if (existing) existing.dead = true;
     this.timers.push({
-      ...spec,
-      interval: Math.max(0, spec.interval),
-      wait: Math.max(0, spec.delay) + (spec.delay > 0 ? 0 : Math.max(0, spec.interval)),
-      left: spec.repeat,
+      ...entry,
+      interval: Math.max(0, entry.interval),
+      wait: Math.max(0, entry.delay) + (entry.delay > 0 ? 0 : Math.max(0, entry.interval)),
+      left: entry.repeat,
       dead: false,
       seq: this.seq++,
     });

@@ -7,7 +7,7 @@ import { categoryRanges, inSpan } from './ranges.ts';
 
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
-/** Part 1.2's catalogue table: id numbers in table order, unlocked ids, new ids. */
+/** the catalogue table: id numbers in table order, unlocked ids, new ids. */
 const partTable: readonly { name: CategoryName; ids: number[]; unlocked: number[]; isNew: number[] }[] = [
   {
     name: 'dress',
@@ -179,7 +179,7 @@ describe('SingleData catalogue', () => {
     expect(['bg37', 'bg44'].every((name) => bgs.some((bg) => bg.name === name))).toBe(true);
   });
 
-  it('keeps the sign-in week items locked (Part 3.7)', () => {
+  it('keeps the sign-in week items locked', () => {
     for (const id of [
       'forward-5',
       'latecomer-5',

@@ -7,7 +7,7 @@ import { categoryRanges, inSpan } from './ranges.ts';
 
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
-/** Every suit the spec names: merge levels, recommend list, guess and blind box, Part 3.4's folders. */
+/** Every suit the game names: merge levels, recommend list, guess and blind box, the folders. */
 const namedSuits = [
   ...range(1, 18).map((n) => `suit-hctz${n}`),
   'suit-boshi',
@@ -51,7 +51,7 @@ const suitById = new Map(suitData.map((s) => [s.id, s]));
 const allPieces = suitData.flatMap((s) => [...s.data]);
 
 describe('suitData', () => {
-  it('holds every suit the spec names, ids unique', () => {
+  it('holds every suit the game names, ids unique', () => {
     expect(suitById.size).toBe(suitData.length);
     expect(namedSuits.filter((id) => !suitById.has(id))).toEqual([]);
   });

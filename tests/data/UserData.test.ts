@@ -32,7 +32,7 @@ const order = [
   'decorate',
 ];
 
-/** Part 1.2's default pictures of `userInfo`. */
+/** the default pictures of `userInfo`. */
 const defaults: Record<string, [string, number, number]> = {
   forward: ['Single/forward/big/forward0', 0, 605],
   latecomer: ['Single/latecomer/big/latecomer0', 0, 514],

@@ -60,11 +60,11 @@ describe('allPicturePaths', () => {
   it('covers the pictures other Parts load by path', () => {
     const named = [
       ...UserData.userInfo.map((s) => s.path).filter((p): p is string => p !== null),
-      'Single/shirt/big/shirt0', // the default top under a skirt (Part 2.1)
-      'Single/bg/big/44', // growth road (Part 4.4)
+      'Single/shirt/big/shirt0', // the default top under a skirt
+      'Single/bg/big/44', // growth road
       'Single/bg/big/37',
       ...['mouth7', 'eyelash7', 'eyebrow7', 'blush7', 'mouth8', 'eyelash8', 'eyebrow8'].map(
-        (name) => `Single/${name.replace(/\d+$/, '')}/big/${name}`, // score duel faces (Part 4.1)
+        (name) => `Single/${name.replace(/\d+$/, '')}/big/${name}`, // score duel faces
       ),
     ];
     expect(named.filter((p) => !set.has(p))).toEqual([]);

@@ -1,5 +1,5 @@
 /**
- * Score and position ranges per category: the Part 1.2 catalogue table for its categories, and ours
+ * Score and position ranges per category: the catalogue table for its categories, and ours
  * (from the doll landmarks of design/ART.md) for the categories the Part leaves to us. `null` means the
  * record carries no such field.
  */
@@ -14,7 +14,7 @@ export interface CategoryRange {
 }
 
 export const categoryRanges: Readonly<Record<CategoryName, CategoryRange>> = {
-  // Part 1.2's table.
+  // the table.
   dress: { score: [60, 96], x: [-107, 137], y: [-247, 128] },
   forward: { score: [10, 19], x: [-7, 32], y: [500, 678] },
   latecomer: { score: [13, 30], x: [0, 130], y: [150, 604] },
