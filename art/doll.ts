@@ -1,38 +1,9 @@
 /** The doll's layer order and a way to stack drawn layers into one picture (banners, the loading girl). */
+import { LAYER_ORDER } from '../src/doll/layers.ts';
 import { Pic } from './lib/svg.ts';
 
-/** Back to front. */
-export const LAYER_ORDER = [
-  'wing',
-  'latecomer',
-  'body',
-  'socks',
-  'shoes',
-  'pants',
-  'skirt',
-  'shirt',
-  'dress',
-  'coat',
-  'coat1',
-  'neckline',
-  'cheek',
-  'leftBlush',
-  'rightBlush',
-  'leftEyeshadow',
-  'rightEyeshadow',
-  'eye',
-  'eyelash',
-  'leftEyebrow',
-  'rightEyebrow',
-  'nose',
-  'mouth',
-  'glasses',
-  'earrings',
-  'forward',
-  'headwear',
-  'bag',
-  'decorate',
-] as const;
+/** Back to front: the doll's own stacking order. */
+export { LAYER_ORDER };
 
 /** Layer of a category or piece name (a side feature goes to its left layer; one picture holds both). */
 export function layerOf(kind: string): string {
