@@ -9,6 +9,7 @@ import { ScrollView } from '../ui/ScrollView.ts';
 import { Sprite } from '../ui/Sprite.ts';
 import type { BrowserResources } from './BrowserResources.ts';
 import { benchLayout } from './benchLayout.ts';
+import { drawLayout } from './drawLayout.ts';
 
 export interface LayoutHost {
   director: Director;
@@ -19,6 +20,7 @@ export interface LayoutHost {
 export const TEST_LAYOUTS: Record<string, (host: LayoutHost) => Node> = {
   touch: touchLayout,
   bench: (host) => benchLayout(host.director, 500),
+  draw: (host) => drawLayout(host.director),
 };
 
 export function openTestLayout(name: string, host: LayoutHost): boolean {
@@ -58,11 +60,12 @@ export function button(
   size: [number, number],
   color: Color,
   text: string,
+  labelName = 'count',
 ): Node {
   const btn = new Node(name);
   btn.setContentSize(size[0], size[1]);
   btn.addChild(box('bg', pic, size[0], size[1], color));
-  btn.addChild(label('count', text, 44));
+  btn.addChild(label(labelName, text, 44));
   return btn;
 }
 
@@ -148,9 +151,15 @@ function scrollList(pic: ImageAsset): Node {
       content.addChild(btn);
       continue;
     }
-    const row = box(`row${i}`, pic, 500, 90, { r: shade, g: shade, b: 230, a: 255 });
+    const row = button(
+      `row${i}`,
+      pic,
+      [500, 90],
+      { r: shade, g: shade, b: 230, a: 255 },
+      `第 ${i + 1} 行`,
+      'text',
+    );
     row.setPosition(0, y);
-    row.addChild(label('text', `第 ${i + 1} 行`, 36));
     content.addChild(row);
   }
   list.addChild(content);
