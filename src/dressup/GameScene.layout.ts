@@ -1,0 +1,179 @@
+/**
+ * The dress-up screen "Prefabs/GameNode" on the 750 x 1334 design: the background, the doll in the
+ * middle between two columns of animated feature buttons, a row of buttons over the bottom panel, the
+ * music button in the top left corner, and the panels that open over it.
+ */
+import '../doll/Player.layout.ts';
+import { BtnAction } from '../core/BtnAction.ts';
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../engine/Director.ts';
+import { Node } from '../engine/Node.ts';
+import { registerPrefab } from '../engine/resources.ts';
+import { Layout } from '../engine/ui/Layout.ts';
+import { Skeleton } from '../engine/ui/Skeleton.ts';
+import { Widget } from '../engine/ui/Widget.ts';
+import { GameScene, type SpineButton } from './GameScene.ts';
+import { GuessDress } from './GuessDress.ts';
+import './ItemAlbum.layout.ts';
+import './ItemBig.layout.ts';
+import './ItemSuit.layout.ts';
+import { buildPinchFace } from './PinchFace.layout.ts';
+import './Sign.layout.ts';
+import './Store.layout.ts';
+import { buildBottom } from './hubBottom.layout.ts';
+import { buildGuess, buildPicturePanel, buildSparkle } from './hubPanels.layout.ts';
+import { box, text } from './uiKit.ts';
+
+export const GAME_PREFAB = 'Prefabs/GameNode';
+
+/** Where the dolls stand, and the doll prefab's scale inside its holder (1720 doll units tall). */
+export const DOLL_HOME = { x: 0, y: 210 };
+export const DOLL_IN_HOLDER = 0.42;
+const DOLL_LIFT = 40;
+
+const LEFT: [SpineButton, string][] = [
+  ['btnStore', '服饰店'],
+  ['btnDressPK', '穿搭PK'],
+  ['btnRank', '公主榜'],
+  ['btnAppreciate', '公主秀'],
+  ['btnCallPrincess', '召唤公主'],
+];
+const RIGHT: [SpineButton, string][] = [
+  ['btnPinchFace', '捏脸'],
+  ['btnCompose', '梦幻合成'],
+  ['btnBallShare', '舞会邀请'],
+  ['btnGuessDress', '猜服装'],
+];
+type RowName = 'btnReturn' | 'btnSave' | 'btnScore' | 'btnPkScore' | 'btnBlindBox' | 'btnStage' | 'btnCzzl';
+const ROW: [RowName, string][] = [
+  ['btnReturn', '返回'],
+  ['btnSave', '保存'],
+  ['btnScore', '评分'],
+  ['btnPkScore', 'PK评分'],
+  ['btnBlindBox', '盲盒'],
+  ['btnStage', '舞台'],
+  ['btnCzzl', '成长之路'],
+];
+
+function caption(btn: Node, words: string, y: number, size = 24): void {
+  const l = text(btn, 'caption', words, size, y);
+  l.font = 'title';
+  l.outline = { color: { r: 185, g: 70, b: 120, a: 255 }, width: 3 };
+}
+
+/** A feature button that plays its skeletal animation (given by the screen at creation). */
+function spineButton(name: string, words: string): Node {
+  const btn = box(null, { name, w: 130, h: 130 });
+  btn.addComponent(Skeleton);
+  caption(btn, words, -58);
+  btn.addComponent(BtnAction);
+  return btn;
+}
+
+function pictureButton(name: string, words: string, size = 104): Node {
+  const btn = box(null, { name, w: size, h: size, picture: `UI/hub/${name}` });
+  caption(btn, words, -size / 2 + 6, 22);
+  btn.addComponent(BtnAction);
+  return btn;
+}
+
+/** A doll holder with the PK pointer over the head and the glow under the feet. */
+function dollHolder(root: Node, name: string): Node {
+  const holder = box(root, { name, w: 300, h: 720 });
+  const light = box(holder, {
+    name: 'light',
+    w: 320,
+    h: 120,
+    y: (-800 + DOLL_LIFT) * DOLL_IN_HOLDER,
+    picture: 'UI/hub/glow',
+  });
+  light.opacity = 200;
+  light.active = false;
+  const pointer = box(holder, {
+    name: 'zhishi',
+    w: 50,
+    h: 50,
+    y: (880 + DOLL_LIFT) * DOLL_IN_HOLDER + 10,
+    picture: 'UI/hub/pointer',
+  });
+  pointer.active = false;
+  return holder;
+}
+
+export function buildGameScene(): Node {
+  const root = new Node('GameNode');
+  root.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
+  const c = new GameScene();
+  c.dollLift = DOLL_LIFT;
+  c.dollScale = DOLL_IN_HOLDER;
+  // a background picture is 800 x 1800: raised so it still covers the top when the panel collapses
+  c.bgSprite = box(root, { name: 'bgSprite', w: 800, h: 1800, y: 200, picture: 'Single/bg/big/bg0' });
+
+  const column = (list: [SpineButton, string][], x: number, top: number) =>
+    list.forEach(([name, words], i) => {
+      const btn = spineButton(name, words);
+      btn.setPosition(x, top - i * 125);
+      root.addChild(btn);
+      c[name] = btn;
+    });
+  column(LEFT, -305, 480);
+  column(RIGHT, 305, 330);
+  c.btnBeautyRoom = pictureButton('btnBeautyRoom', '美容院', 116);
+  root.addChild(c.btnBeautyRoom);
+  c.btnBeautyRoom.setPosition(305, 0);
+  const top = c.btnBeautyRoom.addComponent(Widget);
+  top.isAlignTop = true;
+  top.top = 100;
+
+  c.enemyNode = dollHolder(root, 'enemyNode');
+  c.enemyNode.setPosition(600, DOLL_HOME.y);
+  c.playerNode = dollHolder(root, 'playerNode');
+  c.playerNode.setPosition(DOLL_HOME.x, DOLL_HOME.y);
+  buildSparkle(root, c);
+
+  c.btnNode = box(root, { name: 'btnNode', w: 600, h: 104, x: -40, y: -134 });
+  const row = c.btnNode.addComponent(Layout);
+  row.type = 'horizontal';
+  row.resizeMode = 'container';
+  row.spacingX = 12;
+  for (const [name, words] of ROW) {
+    const btn = pictureButton(name, words);
+    c.btnNode.addChild(btn);
+    c[name] = btn;
+  }
+
+  c.btnMusic = box(root, { name: 'btnMusic', w: 80, h: 80, x: -375 + 56, y: 667 - 56 });
+  box(c.btnMusic, { name: '0', w: 80, h: 80, picture: 'UI/hub/musicOff' });
+  box(c.btnMusic, { name: '1', w: 80, h: 80, picture: 'UI/hub/musicOn' });
+  c.btnMusic.addComponent(BtnAction);
+
+  buildBottom(root, c);
+
+  const guess = new GuessDress();
+  const { btnClose } = buildGuess(root, guess);
+  c.guess = guess;
+  guess.host = c;
+  guess.btnPkScore = c.btnPkScore;
+  guess.btnSave = c.btnSave;
+  guess.btnReturn = c.btnReturn;
+  c.btnDefine = guess.btnDefine;
+  c.btnUpdate = guess.btnUpdate;
+  c.btnClose = btnClose;
+  c.btnMask = guess.btnMask;
+
+  c.PinchFace = box(root, { name: 'PinchFace', w: 750, h: 1334 });
+  buildPinchFace(c.PinchFace);
+  c.PinchFace.active = false;
+  c.panelCzzl = box(root, { name: 'panelCzzl', w: 750, h: 1334, x: DESIGN_WIDTH * 2 });
+  c.czzlPlayNode = box(c.panelCzzl, { name: 'czzlPlayNode', w: 300, h: 720, y: 120 });
+  c.panelBook = box(root, { name: 'panelBook', w: 750, h: 1334 });
+  buildPicturePanel(root, c);
+
+  // the guess panel and the result open over everything
+  root.addChild(guess.guessNode);
+  root.addChild(guess.resultNode);
+  root.addComponent(guess);
+  root.addComponent(c);
+  return root;
+}
+
+registerPrefab(GAME_PREFAB, buildGameScene);

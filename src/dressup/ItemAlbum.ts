@@ -1,0 +1,142 @@
+/**
+ * A wardrobe slot: a small doll wearing a saved outfit over its background. A tap dresses the doll being
+ * dressed in it; a locked slot unlocks on a tap, and unlocking the last one adds a new locked slot, so
+ * the wardrobe grows one slot at a time. Slots can be named and deleted.
+ */
+import type { SlotList } from '../data/types.ts';
+import { UserData } from '../data/UserData.ts';
+import { Player } from '../doll/Player.ts';
+import { Component } from '../engine/Component.ts';
+import { instantiate } from '../engine/instantiate.ts';
+import type { Node } from '../engine/Node.ts';
+import { getPrefab } from '../engine/resources.ts';
+import type { EventTouch } from '../engine/touch.ts';
+import { EditBox } from '../engine/ui/EditBox.ts';
+import { ScrollView } from '../engine/ui/ScrollView.ts';
+import { isDeleted, markDeleted, pushSlot, readNames, readUnlock, saveName, unlockSlot } from './album.ts';
+import type { Hub } from './hub.ts';
+
+export class ItemAlbum extends Component {
+  bgSprite!: Node;
+  playerNode!: Node;
+  selected!: Node;
+  unlock!: Node;
+  editBox!: Node;
+  playerItem = 'Prefabs/Player';
+  bgItem!: Node;
+  btnDel!: Node;
+  data: SlotList = [];
+  index = -1;
+  /** The number of slots when the cell was made. */
+  length = 0;
+  game: Hub | null = null;
+  player: Player | null = null;
+
+  override start(): void {
+    this.node.on('touchend', this.onTouchEnd, this);
+    // delete and rename are the cell's own controls: their taps do not also pick the slot
+    this.btnDel.on(
+      'touchend',
+      (ev: EventTouch) => {
+        ev.stopPropagation();
+        this.removeNode();
+      },
+      this,
+    );
+    this.editBox.on('touchend', (ev: EventTouch) => ev.stopPropagation(), this);
+    this.editBox.on('editing-did-ended', this.EditingDidEnded, this);
+    // the lock overlay covers the delete button; a tap on it reaches the cell
+    this.unlock.on('touchend', () => {}, this);
+  }
+
+  initItem(data: SlotList, index: number, length: number): void {
+    this.data = data;
+    this.index = index;
+    this.length = length;
+    if (isDeleted(index)) {
+      this.node.active = false;
+      return;
+    }
+    this.unlock.active = readUnlock()[index] === 0;
+    this.selected.active = false;
+    this.initPlayer();
+    this.editBox.active = index !== length - 1;
+    const box = this.editBox.getComponent(EditBox);
+    if (box) box.string = readNames()[index] ?? '';
+  }
+
+  initPlayer(): void {
+    const prefab = getPrefab(this.playerItem);
+    if (!prefab) return;
+    this.playerNode.destroyAllChildren();
+    const doll = instantiate(prefab);
+    this.playerNode.addChild(doll);
+    this.player = doll.getComponent(Player);
+    if (!this.player) return;
+    this.player.game = this;
+    this.player.InitPlayer(this.data, true);
+  }
+
+  onTouchEnd(): void {
+    const game = this.game;
+    if (!game) return;
+    game.albumContent.parent?.getComponent(ScrollView)?.stopAutoScroll();
+    if (game.clickAlbumItemIndex === this.index) return;
+    if (this.unlock.active) {
+      this.addAlbumItem();
+      return;
+    }
+    for (const slot of this.data) game.btnAlbumItem(slot);
+    this.cellAt(game.clickAlbumItemIndex)?.updateSelect(0);
+    game.clickAlbumItemIndex = this.index;
+    this.updateSelect(1);
+    game.playParticle();
+  }
+
+  /** Unlocks this slot (a tap on the lock, or an outfit saved into it), then the growth check. */
+  addAlbumItem(): void {
+    this.unlock.active = false;
+    if (unlockSlot(this.index, this.length)) this.pushAlbumData();
+  }
+
+  /** Whether every slot is unlocked, so the wardrobe grows. */
+  getTotalNum(): boolean {
+    return readUnlock().reduce((a, b) => a + b, 0) === this.length;
+  }
+
+  /** A new locked slot at the end, holding the current outfit. */
+  pushAlbumData(): void {
+    pushSlot(UserData.userInfo);
+    this.game?.updateAlbumList();
+  }
+
+  removeNode(): void {
+    if (this.game && this.game.clickAlbumItemIndex === this.index) this.game.clickAlbumItemIndex = -1;
+    this.node.active = false;
+    markDeleted(this.index);
+  }
+
+  /** 0 unmarked, else marked. */
+  updateSelect(on: number): void {
+    this.selected.active = on !== 0;
+  }
+
+  updatePlayer(data: SlotList): void {
+    this.data = data;
+    this.player?.InitPlayer(data, true);
+  }
+
+  EditingDidEnded(): void {
+    const box = this.editBox.getComponent(EditBox);
+    if (box) saveName(this.index, box.string);
+  }
+
+  private cellAt(index: number): ItemAlbum | null {
+    if (index < 0 || !this.game) return null;
+    for (const n of this.game.albumContent.children) {
+      const cell = n.getComponent(ItemAlbum);
+      if (cell?.index === index) return cell;
+    }
+    return null;
+  }
+}

@@ -1,0 +1,191 @@
+/**
+ * The dress-up screen's feature buttons: their skeletal animations and what a tap on each opens. Most
+ * first give the ad manager its call; screens that open above leave PK mode once they have loaded.
+ */
+import { Ad_Mgr } from '../core/AdMgr.ts';
+import { GameData } from '../core/GameData.ts';
+import { toggleMusic } from '../core/musicButton.ts';
+import { director } from '../engine/Director.ts';
+import type { Node } from '../engine/Node.ts';
+import { Tween } from '../engine/Tween.ts';
+import { Skeleton } from '../engine/ui/Skeleton.ts';
+import { SetDressScore } from './dressScore.ts';
+import type { GameScene, SpineButton } from './GameScene.ts';
+import { PF_KEY, PinchFace } from './PinchFace.ts';
+import { btnClosePictureClick, btnSavePictureClick, openPicturePanel } from './picturePanel.ts';
+import { btnDressPKClick, selectDoll } from './pkMode.ts';
+import { openStore } from './Store.layout.ts';
+
+const SPINES: Record<SpineButton, string> = {
+  btnBallShare: 'WuHuiYaoQing',
+  btnCompose: 'MengHuanHeCheng',
+  btnDressPK: 'ChuanDaPK',
+  btnStore: 'FuShiDian',
+  btnPinchFace: 'NieLian',
+  btnRank: 'GonZhuBang',
+  btnAppreciate: 'GonZhuXiu',
+  btnCallPrincess: 'ZhaoHuanGonZhu',
+  btnGuessDress: 'JianShangFuZhuang',
+};
+
+export function loadButtonSpines(s: GameScene): void {
+  for (const [name, spine] of Object.entries(SPINES) as [SpineButton, string][]) {
+    GameData.loadSpine(s[name].getComponent(Skeleton), 'Main/spine/', spine, 'Idle');
+  }
+}
+
+/** Opens a screen, then leaves PK mode when it is on. */
+function openThenLeavePK(s: GameScene, path: string): void {
+  GameData.loadPrefab(path, () => {
+    if (GameData.isPK) s.hideDressPK();
+  });
+}
+
+function open(path: string): void {
+  GameData.loadPrefab(path);
+}
+
+function btnReturnClick(s: GameScene): void {
+  if (GameData.isPK) {
+    s.hideDressPK();
+    return;
+  }
+  if (GameData.isGuess) {
+    s.guess.closeGuessNode();
+    return;
+  }
+  GameData.isRank = false;
+  GameData.loadPrefab('Prefabs/MainNode', () => {
+    director().canvas.getChildByName('Store')?.destroy();
+    s.node.destroy();
+  });
+}
+
+function btnScoreClick(s: GameScene): void {
+  GameData.isRank = false;
+  s.btnScore.active = false;
+  s.btnSave.active = true;
+  open('Prefabs/gradeNode');
+  s.scheduleOnce(() => GameData.showInterstitialAd(), 5);
+  SetDressScore(0);
+}
+
+function btnPkScoreClick(s: GameScene): void {
+  GameData.loadPrefab('Prefabs/DressPK', () => s.SetDressScore(1));
+  s.SetDressScore(0);
+}
+
+function btnBallShareClick(s: GameScene): void {
+  const wedding = director().canvas.getChildByName('Wedding');
+  if (wedding) {
+    wedding.active = true;
+    const c = wedding.components.find((x) => 'updateContentList' in x) as
+      | { updateContentList(): void }
+      | undefined;
+    c?.updateContentList();
+    if (GameData.isPK) s.hideDressPK();
+    return;
+  }
+  openThenLeavePK(s, 'Prefabs/Wedding');
+}
+
+function btnAppreciateClick(s: GameScene): void {
+  GameData.HttpLog('open', '公主袖玩法', '2');
+  const identity = GameData.getDayStorageItem('-identityData');
+  if (identity !== null) {
+    GameData.isLoadBg = false;
+    GameData.identityData = identity;
+    open('Prefabs/Vocation');
+  } else open('Prefabs/Identity');
+}
+
+function btnPinchFaceClick(s: GameScene): void {
+  GameData.HttpLog('open', '捏脸玩法', '2');
+  GameData.PFUserData = GameData.UserData;
+  GameData.saveStorageItem(PF_KEY, GameData.PFUserData);
+  s.PinchFace.getComponent(PinchFace)?.ShowPage();
+}
+
+function btnCzzlClick(s: GameScene): void {
+  GameData.HttpLog('open', '成长之路', '2');
+  s.panelCzzl.x = 0;
+  s.hideBottom();
+  const road = s.panelCzzl.components.find((x) => 'show' in x) as { show(): void } | undefined;
+  road?.show();
+}
+
+function btnBeautyRoomDown(s: GameScene): void {
+  Tween.stopAllByTarget(s.btnBeautyRoom);
+}
+
+function btnBeautyRoomClick(s: GameScene): void {
+  s.pulseSalon();
+  openThenLeavePK(s, 'Prefabs/BeautyRoom');
+}
+
+export function hookControls(s: GameScene): void {
+  const on = (n: Node, fn: (s: GameScene) => void, ad = true) =>
+    n.on(
+      'touchend',
+      () => {
+        if (ad) Ad_Mgr.Show_My_Ad();
+        fn(s);
+      },
+      s,
+    );
+  on(s.btnAlbum, () => s.btnAlbumClick());
+  on(s.btnWardrobe, () => s.btnWardrobeClick());
+  on(s.btnRecommend, () => s.btnRecommendClick());
+  on(s.btnArrow, () => s.btnArrowClick());
+  on(s.btnStore, () =>
+    openStore(s, () => {
+      if (GameData.isPK) s.hideDressPK();
+    }),
+  );
+  on(s.btnSave, () => (GameData.isGuess ? s.guess.saveGuess() : openPicturePanel(s)));
+  on(s.btnScore, btnScoreClick);
+  on(s.btnReturn, btnReturnClick);
+  s.btnBeautyRoom.on('touchstart', () => btnBeautyRoomDown(s), s);
+  on(s.btnBeautyRoom, btnBeautyRoomClick, false);
+  on(s.btnDressPK, () => {
+    GameData.HttpLog('open', 'PK玩法', '2');
+    btnDressPKClick(s);
+  });
+  on(s.btnPkScore, btnPkScoreClick);
+  on(s.playerNode, () => selectDoll(s, 0));
+  on(s.enemyNode, () => selectDoll(s, 1));
+  on(s.btnBlindBox, () => openThenLeavePK(s, 'Prefabs/BlindBox'));
+  on(s.btnCompose, () => {
+    GameData.HttpLog('open', '合成玩法', '2');
+    GameData.loadPrefab('Prefabs/Compose', () => {
+      if (GameData.isShowMainNode) s.node.destroy();
+      else if (GameData.isPK) s.hideDressPK();
+    });
+  });
+  on(s.btnRank, () => {
+    GameData.HttpLog('open', '公主榜', '2');
+    openThenLeavePK(s, 'Prefabs/Rank');
+  });
+  on(s.btnStage, () => {
+    s.panelBook.active = true;
+  });
+  on(s.btnBallShare, btnBallShareClick);
+  on(s.btnCallPrincess, () => open('Prefabs/CallPrincess'));
+  on(s.btnPinchFace, btnPinchFaceClick);
+  on(s.btnAppreciate, btnAppreciateClick);
+  on(s.btnMusic, () => toggleMusic(s.btnMusic));
+  on(s.btnCzzl, btnCzzlClick, false);
+  on(s.btnGuessDress, () => {
+    GameData.HttpLog('open', '猜服装玩法', '2');
+    s.guess.btnGuessDressClick();
+  });
+  on(s.btnDefine, () => s.guess.btnDefineClick());
+  // a new outfit to guess only after a watched video, and the ad call only then
+  on(s.btnUpdate, () => s.guess.btnUpdateByVideo(), false);
+  on(s.btnClose, () => s.guess.btnCloseClick());
+  on(s.btnMask, () => undefined);
+  on(s.btnSavePicture, btnSavePictureClick, false);
+  on(s.btnClosePicture, btnClosePictureClick, false);
+  on(s.btnShareVideo, () => undefined, false);
+  on(s.btnShareToPeople, () => undefined, false);
+}

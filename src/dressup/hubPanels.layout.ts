@@ -1,0 +1,219 @@
+/**
+ * Overlays of the dress-up screen: the sparkle template, the picture panel that saves the outfit into
+ * the wardrobe, and the nodes of the guess-the-outfit game and its result.
+ */
+import { PLAYER_PREFAB } from '../doll/Player.layout.ts';
+import { instantiate } from '../engine/instantiate.ts';
+import type { Node } from '../engine/Node.ts';
+import { getPrefab } from '../engine/resources.ts';
+import { Graphics } from '../engine/ui/Graphics.ts';
+import { Mask } from '../engine/ui/Mask.ts';
+import { ParticleSystem } from '../engine/ui/ParticleSystem.ts';
+import { ProgressBar } from '../engine/ui/ProgressBar.ts';
+import { Sprite } from '../engine/ui/Sprite.ts';
+import type { GameScene } from './GameScene.ts';
+import type { GuessDress } from './GuessDress.ts';
+import { box, button, text } from './uiKit.ts';
+
+/** A full-screen dim that also keeps touches from the screen below. */
+function dim(parent: Node, name: string, alpha = 150): Node {
+  const n = box(parent, { name, w: 750, h: 1334 });
+  const g = n.addComponent(Graphics);
+  g.fillColor = { r: 60, g: 20, b: 50, a: alpha };
+  g.rect(-375, -667, 750, 1334);
+  g.fill();
+  n.on('touchend', () => {});
+  return n;
+}
+
+function sparkles(node: Node, rate: number): ParticleSystem {
+  const p = node.addComponent(ParticleSystem);
+  p.playOnLoad = false;
+  p.setPicture('UI/hub/sparkle');
+  p.emissionRate = rate;
+  p.totalParticles = 60;
+  p.life = 0.8;
+  p.lifeVar = 0.3;
+  p.speed = 160;
+  p.speedVar = 60;
+  p.angleVar = 180;
+  p.posVar = { x: 90, y: 140 };
+  p.startSize = 46;
+  p.startSizeVar = 16;
+  p.endSize = 8;
+  p.startSpin = 0;
+  p.endSpin = 180;
+  p.startColor = { r: 255, g: 240, b: 250, a: 255 };
+  p.endColor = { r: 255, g: 190, b: 230, a: 0 };
+  return p;
+}
+
+export function buildSparkle(root: Node, c: GameScene): void {
+  c.particleParent = box(root, { name: 'particleParent', w: 10, h: 10, y: 330 });
+  c.particleNode = box(root, { name: 'particleNode', w: 10, h: 10 });
+  sparkles(c.particleNode, 90).duration = 0.5;
+  c.particleNode.active = false;
+}
+
+export function buildPicturePanel(root: Node, c: GameScene): void {
+  const panel = box(root, { name: 'panelPicture', w: 750, h: 1334 });
+  dim(panel, 'mask');
+  const card = box(panel, { name: 'card', w: 660, h: 960, y: 40, picture: 'UI/panel/picture' });
+  const title = text(card, 'title', '我的美照', 44, 420);
+  title.font = 'title';
+  title.outline = { color: { r: 200, g: 80, b: 130, a: 255 }, width: 4 };
+  const frame = box(card, { name: 'photo', w: 560, h: 700, y: 20 });
+  frame.addComponent(Mask);
+  const holder = box(frame, { name: 'photoDoll', w: 10, h: 10, y: -30 });
+  holder.setScale(0.4);
+  const prefab = getPrefab(PLAYER_PREFAB);
+  if (prefab) {
+    const doll = instantiate(prefab);
+    doll.setPosition(0, -40);
+    holder.addChild(doll);
+    c.picturePlayer = doll;
+  }
+  c.pictureParticle = box(card, { name: 'pictureParticle', w: 10, h: 10, y: 60 });
+  sparkles(c.pictureParticle, 40);
+  c.btnSavePicture = button(card, {
+    name: 'btnSavePicture',
+    w: 260,
+    h: 90,
+    y: -390,
+    picture: 'UI/common/btnPink',
+    label: '保存到衣柜',
+  });
+  c.btnShareVideo = button(card, {
+    name: 'btnShareVideo',
+    w: 200,
+    h: 76,
+    x: -200,
+    y: -480,
+    picture: 'UI/common/btnBlue',
+    label: '分享视频',
+    fontSize: 26,
+  });
+  c.btnShareToPeople = button(card, {
+    name: 'btnShareToPeople',
+    w: 200,
+    h: 76,
+    x: 200,
+    y: -480,
+    picture: 'UI/common/btnYellow',
+    label: '分享好友',
+    fontSize: 26,
+  });
+  c.btnClosePicture = button(card, {
+    name: 'btnClosePicture',
+    w: 72,
+    h: 72,
+    x: 300,
+    y: 450,
+    picture: 'UI/common/btnClose',
+  });
+  c.panelPicture = panel;
+}
+
+/** The guess panel, the small card of the outfit to copy, and the result panel, filled into `g`. */
+export function buildGuess(root: Node, g: GuessDress): { btnClose: Node } {
+  g.guessItem = box(root, { name: 'guessItem', w: 130, h: 170, x: 0, y: 560, picture: 'UI/hub/cellFrame' });
+  g.maskNode1 = box(g.guessItem, { name: 'maskNode1', w: 120, h: 160 });
+  g.maskNode1.addComponent(Mask);
+  g.guessLight = box(g.maskNode1, {
+    name: 'guessLight',
+    w: 40,
+    h: 220,
+    x: -100,
+    y: 100,
+    picture: 'UI/hub/glow',
+  });
+  g.guessLight.angle = 45;
+  g.guessItem.active = false;
+  g.btnLabel = box(root, { name: 'btnLabel', w: 10, h: 10, y: 470 });
+  text(g.btnLabel, 'label', '照着剪影换装吧', 26);
+  g.btnLabel.active = false;
+
+  const panel = box(root, { name: 'guessNode', w: 750, h: 1334 });
+  g.btnMask = dim(panel, 'btnMask');
+  const card = box(panel, { name: 'card', w: 600, h: 860, picture: 'UI/panel/signIn' });
+  g.titleNode = box(card, { name: 'titleNode', w: 10, h: 10, y: 380 });
+  const t = text(g.titleNode, 'label', '猜猜服装', 44);
+  t.font = 'title';
+  g.maskNode2 = box(card, { name: 'maskNode2', w: 520, h: 600, y: 20 });
+  g.maskNode2.addComponent(Mask);
+  g.btnDefine = button(card, {
+    name: 'btnDefine',
+    w: 220,
+    h: 84,
+    x: -130,
+    y: -350,
+    picture: 'UI/common/btnPink',
+    label: '开始',
+  });
+  g.btnUpdate = button(card, {
+    name: 'btnUpdate',
+    w: 220,
+    h: 84,
+    x: 130,
+    y: -350,
+    picture: 'UI/common/btnYellow',
+    label: '换一个',
+  });
+  const btnClose = button(card, {
+    name: 'btnClose',
+    w: 72,
+    h: 72,
+    x: 270,
+    y: 400,
+    picture: 'UI/common/btnClose',
+  });
+  panel.active = false;
+  g.guessNode = panel;
+
+  const result = box(root, { name: 'resultNode', w: 750, h: 1334 });
+  dim(result, 'mask', 180);
+  const rc = box(result, { name: 'card', w: 660, h: 900, picture: 'UI/panel/signIn' });
+  g.resultPlayer = box(rc, { name: 'resultPlayer', w: 10, h: 10, x: -150, y: 120 });
+  g.resultEnemy = box(rc, { name: 'resultEnemy', w: 10, h: 10, x: 150, y: 120 });
+  g.resultNum = text(rc, 'resultNum', '0%', 48, -230).node;
+  const barBg = box(rc, { name: 'barBg', w: 480, h: 40, y: -300, picture: 'UI/loading/barFrame' });
+  const fill = box(barBg, { name: 'bar', w: 448, h: 24, picture: 'UI/loading/barFill' });
+  fill.setAnchor(0, 0.5);
+  fill.setPosition(-224, 0);
+  const bar = barBg.addComponent(ProgressBar);
+  bar.barSprite = fill;
+  bar.totalLength = 448;
+  bar.progress = 0;
+  g.resultBar = barBg;
+  g.resultSprite = box(rc, { name: 'resultSprite', w: 240, h: 120 });
+  g.resultSprite.addComponent(Sprite).sizeMode = 'custom';
+  g.success = labelStamp(rc, 'success', '成功');
+  g.fail = labelStamp(rc, 'fail', '失败');
+  g.resultClose = button(rc, {
+    name: 'resultClose',
+    w: 72,
+    h: 72,
+    x: 290,
+    y: 420,
+    picture: 'UI/common/btnClose',
+  });
+  g.resultShare = button(rc, {
+    name: 'resultShare',
+    w: 220,
+    h: 84,
+    y: -390,
+    picture: 'UI/common/btnBlue',
+    label: '分享',
+  });
+  result.active = false;
+  g.resultNode = result;
+  return { btnClose };
+}
+
+/** A stamp's picture holder (the stamp art is not drawn yet: the result shows the percentage). */
+function labelStamp(parent: Node, name: string, word: string): Node {
+  const n = box(parent, { name, w: 240, h: 120, picture: 'UI/common/btnYellow' });
+  text(n, 'label', word, 40);
+  n.active = false;
+  return n;
+}

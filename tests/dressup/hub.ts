@@ -1,0 +1,39 @@
+import { TaskSdk } from '../../src/collection/TaskSdk.ts';
+import { GameData } from '../../src/core/GameData.ts';
+import { SingleData } from '../../src/data/SingleData.ts';
+import { makeUserInfo, UserData } from '../../src/data/UserData.ts';
+import type { GameScene } from '../../src/dressup/GameScene.ts';
+import { GAME_PREFAB } from '../../src/dressup/GameScene.layout.ts';
+import { GameScene as GameSceneClass } from '../../src/dressup/GameScene.ts';
+import { Sign } from '../../src/dressup/Sign.ts';
+import { instantiate } from '../../src/engine/instantiate.ts';
+import { getPrefab } from '../../src/engine/resources.ts';
+import { type MakeGameOptions, makeGame } from '../harness.ts';
+
+/**
+ * The dress-up screen as the loading screen leaves it: a fresh outfit, the album of a first start (four
+ * default outfits, the fourth locked), every category with a tab, then the screen opened and started.
+ */
+export async function openHub(opts: MakeGameOptions & { album?: unknown[]; keepSign?: boolean } = {}) {
+  const g = makeGame(opts);
+  TaskSdk.reset();
+  UserData.userInfo = makeUserInfo();
+  UserData.enemyInfo = makeUserInfo().slice(0, 24);
+  GameData.UserData = UserData.userInfo;
+  GameData.saveStorageItem('userData', UserData.userInfo);
+  GameData.saveStorageItem('AlbumData', opts.album ?? [1, 2, 3, 4].map(() => makeUserInfo()));
+  GameData.showClickItem = SingleData.map((c) => c.thingName as string);
+  const node = instantiate(getPrefab(GAME_PREFAB)!);
+  g.canvas.addChild(node);
+  const scene = node.getComponent(GameSceneClass) as GameScene;
+  await g.advance(0.1);
+  // the sign-in page opens over the screen at its start
+  const close = scene.signPage?.getComponent(Sign)?.btnClose;
+  if (close && !opts.keepSign) {
+    g.tap(close);
+    await g.advance(0.1);
+  }
+  return { ...g, node, scene, hub: scene };
+}
+
+export type Hub = Awaited<ReturnType<typeof openHub>>;
