@@ -89,7 +89,7 @@ function btnBallShareClick(s: GameScene): void {
   openThenLeavePK(s, 'Prefabs/Wedding');
 }
 
-function btnAppreciateClick(s: GameScene): void {
+function btnAppreciateClick(_s: GameScene): void {
   GameData.HttpLog('open', '公主袖玩法', '2');
   const identity = GameData.getDayStorageItem('-identityData');
   if (identity !== null) {

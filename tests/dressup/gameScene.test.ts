@@ -1,0 +1,115 @@
+import { describe, expect, it } from 'vitest';
+import { Ad_Mgr } from '../../src/core/AdMgr.ts';
+import { GameData } from '../../src/core/GameData.ts';
+import { ItemBig } from '../../src/dressup/ItemBig.ts';
+import { ItemSmall } from '../../src/dressup/ItemSmall.ts';
+import { HIDDEN_DRESSES } from '../../src/dressup/hubLists.ts';
+import { type Hub, openHub } from './hub.ts';
+
+const cells = (h: Hub) => h.scene.bigContent.children.map((n) => n.getComponent(ItemBig)!);
+const visible = (h: Hub) =>
+  ['bigNode', 'albumNode', 'suitNode'].filter((n) => (h.scene as unknown as Record<string, { active: boolean }>)[n].active);
+
+describe('dress-up screen', () => {
+  it('opens on the wardrobe view with no tab selected and the sign-in page on top', async () => {
+    const h = await openHub({ keepSign: true });
+    expect(visible(h)).toEqual(['albumNode']);
+    expect(h.scene.clickCurrentIndex).toBe(-1);
+    expect(h.scene.btnAlbum.getChildByName('sprite1')!.active).toBe(true);
+    const selected = h.scene.smallContent.children.filter((t) => t.getComponent(ItemSmall)!.sprite1.active);
+    expect(selected).toEqual([]);
+    expect(h.node.children.at(-1)).toBe(h.scene.signPage);
+    expect(h.scene.signPage!.active).toBe(true);
+  });
+
+  it('a tab fills the item list without the hidden dresses; the selected tab does not rebuild it', async () => {
+    const h = await openHub();
+    // the hidden dresses stay out even when the player owns them
+    for (const id of HIDDEN_DRESSES) GameData.saveStorageItem(id, { id, unlock: true });
+    h.tap(h.scene.smallContent.getChildByName('dress')!);
+    await h.advance(0.1);
+    expect(visible(h)).toEqual(['bigNode']);
+    expect(h.scene.slideBtn.active).toBe(false);
+    const ids = cells(h).map((c) => c.data!.id);
+    expect(ids.length).toBeGreaterThan(10);
+    expect(ids.filter((id) => HIDDEN_DRESSES.includes(id))).toEqual([]);
+    const first = h.scene.bigContent.children[0];
+    h.tap(h.scene.smallContent.getChildByName('dress')!);
+    await h.advance(0.1);
+    expect(h.scene.bigContent.children[0]).toBe(first);
+    h.tap(h.scene.btnAlbum);
+    await h.advance(0.1);
+    expect(visible(h)).toEqual(['albumNode']);
+    expect(h.scene.clickCurrentIndex).toBe(-1);
+  });
+
+  it('ignores the arrow during the PK walk-in, then collapses with both dolls', async () => {
+    const h = await openHub();
+    h.tap(h.scene.btnDressPK);
+    await h.advance(0.3);
+    h.tap(h.scene.btnArrow);
+    await h.advance(0.1);
+    h.tap(h.scene.btnArrow);
+    await h.advance(0.7);
+    expect(h.scene.isArrow).toBe(false);
+    expect(h.scene.playerNode.position).toEqual({ x: -120, y: 210 });
+    expect(h.scene.playerNode.getChildByName('zhishi')!.active).toBe(true);
+    h.tap(h.scene.btnArrow);
+    await h.advance(0.4);
+    expect(h.scene.isArrow).toBe(true);
+    expect(h.scene.playerNode.y).toBeCloseTo(0);
+    expect(h.scene.enemyNode.y).toBeCloseTo(0);
+    expect(h.scene.enemyNode.scale).toBeCloseTo(0.85);
+    expect(h.scene.btnArrow.scaleY).toBe(-1);
+    // leaving while collapsed restores the panel and walks the dolls home together
+    h.scene.hideDressPK();
+    await h.advance(1.1);
+    expect(h.scene.isArrow).toBe(false);
+    expect(h.scene.btnArrow.scaleY).toBe(1);
+    expect(h.scene.playerNode.position).toEqual({ x: 0, y: 210 });
+    expect(h.scene.playerNode.scale).toBeCloseTo(0.85);
+    expect(h.scene.enemyNode.position).toEqual({ x: 600, y: 210 });
+    expect(h.scene.bottom.y).toBeCloseTo(-667 + 475 / 2);
+  });
+
+  it('leaves PK mode when the store has opened', async () => {
+    const h = await openHub();
+    h.tap(h.scene.btnDressPK);
+    await h.advance(1.1);
+    h.tap(h.scene.btnStore);
+    expect(GameData.isPK).toBe(true);
+    await h.advance(0.1);
+    expect(h.canvas.getChildByName('Store')).not.toBeNull();
+    expect(GameData.isPK).toBe(false);
+    expect(Ad_Mgr.myAdCalls).toBeGreaterThan(0);
+  });
+
+  it('in PK mode a tapped doll is the one the cells dress', async () => {
+    const h = await openHub();
+    h.tap(h.scene.btnDressPK);
+    await h.advance(1.1);
+    h.tap(h.scene.enemyNode);
+    await h.advance(0.1);
+    expect(h.scene.isPkIndex).toBe(1);
+    expect(h.scene.enemyNode.getChildByName('light')!.active).toBe(true);
+    expect(h.scene.playerNode.getChildByName('light')!.active).toBe(false);
+    h.tap(h.scene.smallContent.getChildByName('dress')!);
+    await h.advance(0.1);
+    const dress = cells(h).find((c) => c.data!.unlock)!;
+    h.tap(dress.node);
+    await h.advance(0.1);
+    expect(GameData.EnemyData!.find((s) => s.name === 'dress')!.id).toBe(dress.data!.id);
+    expect(GameData.UserData!.find((s) => s.name === 'dress')!.id).toBe('');
+    // the selected item is not taken off in PK mode
+    h.tap(dress.node);
+    await h.advance(0.1);
+    expect(GameData.EnemyData!.find((s) => s.name === 'dress')!.id).toBe(dress.data!.id);
+  });
+
+  it('keeps at most six sparkles', async () => {
+    const h = await openHub();
+    for (let i = 0; i < 9; i++) h.scene.playParticle();
+    await h.advance(0.1);
+    expect(h.scene.particleParent.children.length).toBe(6);
+  });
+});
