@@ -1,14 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { Ad_Mgr } from '../../src/core/AdMgr.ts';
 import { GameData } from '../../src/core/GameData.ts';
+import { HIDDEN_DRESSES } from '../../src/dressup/hubLists.ts';
 import { ItemBig } from '../../src/dressup/ItemBig.ts';
 import { ItemSmall } from '../../src/dressup/ItemSmall.ts';
-import { HIDDEN_DRESSES } from '../../src/dressup/hubLists.ts';
 import { type Hub, openHub } from './hub.ts';
 
 const cells = (h: Hub) => h.scene.bigContent.children.map((n) => n.getComponent(ItemBig)!);
 const visible = (h: Hub) =>
-  ['bigNode', 'albumNode', 'suitNode'].filter((n) => (h.scene as unknown as Record<string, { active: boolean }>)[n].active);
+  ['bigNode', 'albumNode', 'suitNode'].filter(
+    (n) => (h.scene as unknown as Record<string, { active: boolean }>)[n].active,
+  );
 
 describe('dress-up screen', () => {
   it('opens on the wardrobe view with no tab selected and the sign-in page on top', async () => {
