@@ -351,8 +351,12 @@ export class GameScene extends Component implements Hub {
   // ---- operations the cells and other screens call ----
 
   playParticle(): void {
-    const live = this.particleParent.children.filter((n) => n.isValid);
-    if (live.length > MAX_SPARKLES) live[0].destroy();
+    const live = this.particleParent.children;
+    if (live.length > MAX_SPARKLES) {
+      const oldest = live[0];
+      oldest.destroy();
+      oldest.removeFromParent();
+    }
     const spark = instantiate(this.particleNode);
     spark.active = true;
     spark.setPosition(0, 0);

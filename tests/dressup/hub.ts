@@ -1,3 +1,4 @@
+import '../../src/core/PromptBox.layout.ts';
 import { TaskSdk } from '../../src/collection/TaskSdk.ts';
 import { GameData } from '../../src/core/GameData.ts';
 import { SingleData } from '../../src/data/SingleData.ts';
