@@ -34,11 +34,15 @@ export class NodeView implements DrawContext {
   invalid = false;
   private maskOwner: Container | null = null;
 
+  /** Views made and not yet destroyed (a count that keeps growing is a leak). */
+  static live = 0;
+
   constructor(
     readonly node: Node,
     private readonly host: { readonly resolution: number; readonly renderer: Renderer },
   ) {
     node.renderData = this;
+    NodeView.live++;
   }
 
   get resolution(): number {

@@ -77,6 +77,8 @@ export class PixiRenderer implements RenderBackend {
     this.applyFit(fit);
     this.observer = new ResizeObserver(() => this.resize());
     this.observer.observe(opts.host);
+    // a zoom or a move to another screen changes the pixel ratio without resizing the host
+    window.addEventListener('resize', this.onWindowResize);
   }
 
   /** Device pixels per design unit. */
@@ -176,8 +178,11 @@ export class PixiRenderer implements RenderBackend {
     return { width, height, data: unpremultiply(pixels) };
   }
 
+  private readonly onWindowResize = () => this.resize();
+
   destroy(): void {
     this.observer.disconnect();
+    window.removeEventListener('resize', this.onWindowResize);
     this.renderer.destroy({ removeView: true });
   }
 }

@@ -1,7 +1,7 @@
 import type { Director } from '../Director.ts';
 import { Node } from '../Node.ts';
 import { Label } from '../ui/Label.ts';
-import { box, button, label, whitePicture } from './testLayouts.ts';
+import { box, button, label, whitePicture } from './layoutKit.ts';
 
 /** Stands in for the game until the game's own boot exists: a title and a button that counts taps. */
 export function startDemo(director: Director): void {

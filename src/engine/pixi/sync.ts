@@ -146,6 +146,7 @@ export class TreeSync {
     view.kids = [];
     view.container.destroy({ children: true });
     if (view.node.renderData === view) view.node.renderData = null;
+    NodeView.live--;
   }
 
   private destroyItem(view: NodeView, it: DrawItem): void {

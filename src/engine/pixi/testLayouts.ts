@@ -2,18 +2,21 @@ import type { ImageAsset } from '../assets.ts';
 import type { Director } from '../Director.ts';
 import type { Color } from '../math.ts';
 import { Node } from '../Node.ts';
-import { resources } from '../resources.ts';
 import { Label } from '../ui/Label.ts';
 import { Mask } from '../ui/Mask.ts';
 import { ScrollView } from '../ui/ScrollView.ts';
 import { Sprite } from '../ui/Sprite.ts';
 import type { BrowserResources } from './BrowserResources.ts';
 import { benchLayout } from './benchLayout.ts';
+import { churnLayout } from './churnLayout.ts';
 import { drawLayout } from './drawLayout.ts';
+import { box, button, label, whitePicture } from './layoutKit.ts';
+import type { PixiRenderer } from './PixiRenderer.ts';
 
 export interface LayoutHost {
   director: Director;
   resources: BrowserResources;
+  renderer?: PixiRenderer;
 }
 
 /** Small screens the browser tests of the runtime open with `?e2e&layout=<name>`. */
@@ -21,6 +24,7 @@ export const TEST_LAYOUTS: Record<string, (host: LayoutHost) => Node> = {
   touch: touchLayout,
   bench: (host) => benchLayout(host.director, 500),
   draw: (host) => drawLayout(host.director),
+  churn: (host) => churnLayout(host.renderer?.root ?? null),
 };
 
 export function openTestLayout(name: string, host: LayoutHost): boolean {
@@ -28,54 +32,6 @@ export function openTestLayout(name: string, host: LayoutHost): boolean {
   if (!make) return false;
   host.director.canvas.addChild(make(host));
   return true;
-}
-
-/** A plain white picture: tinted by the node's colour it paints any flat colour. */
-export function whitePicture(): ImageAsset {
-  const size = 4;
-  return resources.createTexture({
-    width: size,
-    height: size,
-    data: new Uint8Array(size * size * 4).fill(255),
-  });
-}
-
-export function box(name: string, pic: ImageAsset, w: number, h: number, color: Color): Node {
-  const n = new Node(name);
-  n.setContentSize(w, h);
-  const s = n.addComponent(Sprite);
-  s.sizeMode = 'custom';
-  s.spriteFrame = pic;
-  n.color = color;
-  return n;
-}
-
-/**
- * A button: a node with the hit area, a coloured "bg" under it (node colour tints the subtree, so the
- * colour sits on a child that has none) and a caption Label.
- */
-export function button(
-  name: string,
-  pic: ImageAsset,
-  size: [number, number],
-  color: Color,
-  text: string,
-  labelName = 'count',
-): Node {
-  const btn = new Node(name);
-  btn.setContentSize(size[0], size[1]);
-  btn.addChild(box('bg', pic, size[0], size[1], color));
-  btn.addChild(label(labelName, text, 44));
-  return btn;
-}
-
-export function label(name: string, text: string, size: number, font: Label['font'] = 'body'): Node {
-  const n = new Node(name);
-  const l = n.addComponent(Label);
-  l.font = font;
-  l.fontSize = size;
-  l.string = text;
-  return n;
 }
 
 /**
