@@ -296,6 +296,8 @@ export class GameScene extends Component implements Hub {
       const cell = this.cell(this.bigItem, this.bigContent)?.getComponent(ItemBig);
       if (!cell) return;
       cell.node.setScale(ITEM_CELL_SCALE);
+      // cells go by their item's id, so a list's cells can be told apart by name
+      cell.node.name = e.record.id;
       cell.game = this;
       cell.initItem(e.record, i, e.isSuit);
     });
@@ -305,6 +307,7 @@ export class GameScene extends Component implements Hub {
     for (const { suit, index } of suitListEntries()) {
       const cell = this.cell(this.suitItem, this.suitContent)?.getComponent(ItemSuit);
       if (!cell) return;
+      cell.node.name = suit.id;
       cell.game = this;
       cell.InitItem(suit, index);
     }
@@ -344,6 +347,7 @@ export class GameScene extends Component implements Hub {
   private addAlbumCell(outfit: LayerSlot[], index: number, count: number): void {
     const cell = this.cell(this.albumItem, this.albumContent)?.getComponent(ItemAlbum);
     if (!cell) return;
+    cell.node.name = `album${index}`;
     cell.game = this;
     cell.initItem(outfit, index, count);
   }
