@@ -27,11 +27,15 @@ export interface Harness {
   errors: string[];
   /** Every console line since the page opened. */
   log: string[];
-  /** Opens the built game with a query (`?e2e&layout=touch`), in a fresh page. */
+  /**
+   * Opens the built game with a query (`?e2e&layout=touch`), in a fresh page. `before` runs in the
+   * page ahead of its own scripts (to stand in for a rule of phone browsers).
+   */
   openGame(
     query?: string,
     viewport?: { width: number; height: number },
     deviceScaleFactor?: number,
+    before?: () => void,
   ): Promise<void>;
   waitReady(timeoutMs?: number): Promise<void>;
   /** A node by path from "Canvas" (`GameNode/bottom`); throws when it is not there. */
@@ -123,10 +127,11 @@ export async function startHarness(): Promise<Harness> {
       if (!page) throw new Error('no page open: call openGame first');
       return page;
     },
-    async openGame(query = '', viewport = PHONE, deviceScaleFactor = 2) {
+    async openGame(query = '', viewport = PHONE, deviceScaleFactor = 2, before) {
       await context?.close();
       context = await browser.newContext({ viewport, deviceScaleFactor, isMobile: true, hasTouch: true });
       page = await context.newPage();
+      if (before) await page.addInitScript(before);
       h.errors = [];
       page.on('pageerror', (e) => h.errors.push(String(e)));
       h.log = [];

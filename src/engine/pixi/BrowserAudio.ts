@@ -21,12 +21,25 @@ export class BrowserAudio implements AudioBackend {
   private next = 0;
   private unlocked = false;
   private paused = false;
-  private readonly onGesture = () => this.unlock();
+  private readonly onGesture = () => this.resumeInGesture();
 
   constructor() {
-    this.ctx = typeof AudioContext === 'undefined' ? null : new AudioContext();
-    for (const g of GESTURES) window.addEventListener(g, this.onGesture, { capture: true, passive: true });
+    const ctx = typeof AudioContext === 'undefined' ? null : new AudioContext();
+    this.ctx = ctx;
     document.addEventListener('visibilitychange', () => this.apply());
+    if (!ctx) return;
+    // some browsers let sound play at once (a site the player often visits): then nothing waits
+    ctx.addEventListener('statechange', () => {
+      if (ctx.state === 'running') this.unlock();
+    });
+    if (ctx.state === 'running') this.unlock();
+    else
+      for (const g of GESTURES) window.addEventListener(g, this.onGesture, { capture: true, passive: true });
+  }
+
+  /** The audio context's state ("suspended" until the first touch on phones), "none" without WebAudio. */
+  get state(): AudioContextState | 'none' {
+    return this.ctx?.state ?? 'none';
   }
 
   /** Turns sound file bytes into what `play` takes. */
@@ -91,22 +104,23 @@ export class BrowserAudio implements AudioBackend {
     src.start();
   }
 
+  private resumeInGesture(): void {
+    // resume() only counts inside the gesture itself; not every kind of event is one, so every gesture
+    // tries until the context runs
+    if (!this.ctx || this.paused || document.hidden) return;
+    this.ctx.resume().catch(() => {});
+    // The context starts running a moment later; the touch that unlocked it already plays its
+    // button sound, so sound counts as allowed now when the browser says this event activated the page.
+    if (navigator.userActivation?.isActive ?? true) this.unlock();
+  }
+
+  /** The context ran for the first time: sound is allowed from now on, a waiting track starts. */
   private unlock(): void {
-    const ctx = this.ctx;
-    if (!ctx) return;
-    // resume() must be called inside the gesture itself; not every kind of event counts as one, so
-    // keep listening until the context really runs
-    if (!this.paused && !document.hidden)
-      ctx.resume().then(
-        () => {
-          if (ctx.state === 'running')
-            for (const g of GESTURES) window.removeEventListener(g, this.onGesture, { capture: true });
-        },
-        () => {},
-      );
     if (this.unlocked) return;
     this.unlocked = true;
+    for (const g of GESTURES) window.removeEventListener(g, this.onGesture, { capture: true });
     for (const [h, v] of this.voices) if (!v.source) this.start(h, v);
+    this.apply();
   }
 
   private apply(): void {

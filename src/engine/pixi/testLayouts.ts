@@ -6,6 +6,8 @@ import { Label } from '../ui/Label.ts';
 import { Mask } from '../ui/Mask.ts';
 import { ScrollView } from '../ui/ScrollView.ts';
 import { Sprite } from '../ui/Sprite.ts';
+import { audioLayout } from './audioLayout.ts';
+import type { BrowserAudio } from './BrowserAudio.ts';
 import type { BrowserResources } from './BrowserResources.ts';
 import { benchLayout } from './benchLayout.ts';
 import { churnLayout } from './churnLayout.ts';
@@ -17,6 +19,7 @@ export interface LayoutHost {
   director: Director;
   resources: BrowserResources;
   renderer?: PixiRenderer;
+  audio?: BrowserAudio;
 }
 
 /** Small screens the browser tests of the runtime open with `?e2e&layout=<name>`. */
@@ -25,6 +28,7 @@ export const TEST_LAYOUTS: Record<string, (host: LayoutHost) => Node> = {
   bench: (host) => benchLayout(host.director, 500),
   draw: (host) => drawLayout(host.director),
   churn: (host) => churnLayout(host.renderer?.root ?? null),
+  audio: (host) => audioLayout(host.audio!, 'Sounds/bgm', 'Sounds/click'),
 };
 
 export function openTestLayout(name: string, host: LayoutHost): boolean {
