@@ -37,7 +37,7 @@ afterAll(async () => {
 const STATE = 'AudioLayout/state';
 const state = async () => (await h.node(STATE)).text;
 
-test('sound waits for the first touch: the music then starts, effects asked for before are dropped, the touch's own sound plays', async () => {
+test('sound waits for the first touch: the music then starts, effects asked for before are dropped, the touch sound plays', async () => {
   await h.openGame('?e2e&layout=audio', undefined, undefined, phoneAutoplayRule);
   await h.waitReady();
   // both sounds loaded and asked for
