@@ -110,6 +110,21 @@ describe('labels stay in their boxes', () => {
     expect(n!.rect.height / scale).toBeCloseTo(50, -1);
   });
 
+  test('a skeleton of the built art loads and draws', async () => {
+    await h.until(`(window.__e2e.findByName('skeleton')?.rect.width ?? 0) > 0`, 10000);
+    const r = (await h.nodeByName('skeleton'))!.rect;
+    const screen = (await h.node('')).rect;
+    const k = 750 / screen.width;
+    // its box in design units, from the page rectangle (the screen's bottom-left is the origin)
+    const box = {
+      x: (r.x - screen.x) * k,
+      y: (screen.y + screen.height - r.y - r.height) * k,
+      width: r.width * k,
+      height: r.height * k,
+    };
+    expect(await pixelsNot(box, BG)).toBeGreaterThan(500);
+  });
+
   test('looks right', async () => {
     await h.screenshot('draw-layout.png');
     expect(h.errors).toEqual([]);

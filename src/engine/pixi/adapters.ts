@@ -29,7 +29,7 @@ import type { Node } from '../Node.ts';
  *
  * Textures: `ImageAsset.texture` is a Pixi `Texture` in the browser; use `textureOf(asset)`. Its pixel
  * size may be larger than the design size (pictures are drawn at 2x): always size by `ctx.box` or the
- * asset's `width`/`height`, never by the texture's. `skeletonRegions` (resources.ts) splits a skeleton's
+ * asset's `width`/`height`, never by the texture's. `skeletonRegions` (textures.ts) splits a skeleton's
  * atlas into region textures.
  *
  * Registering: a file `draw/<kind>.ts` calls `registerDrawAdapter(kind, adapter)` at import; every file

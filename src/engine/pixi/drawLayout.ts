@@ -2,7 +2,9 @@ import type { ImageAsset } from '../assets.ts';
 import type { Director } from '../Director.ts';
 import type { Color } from '../math.ts';
 import { Node } from '../Node.ts';
+import { resources } from '../resources.ts';
 import { Label } from '../ui/Label.ts';
+import { Skeleton } from '../ui/Skeleton.ts';
 import { Sprite } from '../ui/Sprite.ts';
 
 export const FILL_COLOR: Color = { r: 200, g: 60, b: 120, a: 255 };
@@ -60,7 +62,8 @@ function text(
 /**
  * Every way a sprite and a label can draw, at fixed places, for pixel checks and for looking at:
  * fills (horizontal half, vertical 30 %, radial three quarters), a nine-slice frame, a tiled checker,
- * and labels that wrap, shrink, clamp, align, carry an outline and a shadow.
+ * labels that wrap, shrink, clamp, align, carry an outline and a shadow, and a skeleton when the art
+ * is built.
  */
 export function drawLayout(director: Director): Node {
   const white = picture(director, 4, 4, () => CHECK_B);
@@ -144,5 +147,22 @@ export function drawLayout(director: Director): Node {
   fitted.color = { r: 200, g: 60, b: 120, a: 255 };
   fitted.setPosition(0, -600);
   root.addChild(fitted);
+  if (director.resources.has(SKELETON)) root.addChild(skeleton());
   return root;
+}
+
+/** A skeleton from the built art (texture atlas, atlas text and description), playing "Idle". */
+export const SKELETON = 'Main/spine/FuShiDian';
+function skeleton(): Node {
+  const n = new Node('skeleton');
+  n.setPosition(-260, -600);
+  n.setScale(0.5);
+  const sk = n.addComponent(Skeleton);
+  resources.loadSkeleton(SKELETON, (err, asset) => {
+    if (!asset) return console.error('no skeleton', err);
+    n.setContentSize(asset.data.width, asset.data.height);
+    sk.skeletonData = asset;
+    sk.animation = 'Idle';
+  });
+  return n;
 }
