@@ -29,6 +29,8 @@ export const GAME_PREFAB = 'Prefabs/GameNode';
 export const DOLL_HOME = { x: 0, y: 210 };
 export const DOLL_IN_HOLDER = 0.42;
 const DOLL_LIFT = 40;
+/** The skeletons are drawn 130 units wide; a little smaller they leave room for their captions. */
+const SPINE_SCALE = 0.86;
 
 const LEFT: [SpineButton, string][] = [
   ['btnStore', '服饰店'],
@@ -108,15 +110,19 @@ export function buildGameScene(): Node {
   // a background picture is 800 x 1800: raised so it still covers the top when the panel collapses
   c.bgSprite = box(root, { name: 'bgSprite', w: 800, h: 1800, y: 200, picture: 'Single/bg/big/bg0' });
 
-  const column = (list: [SpineButton, string][], x: number, top: number) =>
-    list.forEach(([name, words], i) => {
+  // lower buttons first, so each caption is drawn over the button below it
+  const column = (list: [SpineButton, string][], x: number, top: number) => {
+    for (let i = list.length - 1; i >= 0; i--) {
+      const [name, words] = list[i];
       const btn = spineButton(name, words);
-      btn.setPosition(x, top - i * 125);
+      btn.setPosition(x, top - i * 128);
+      btn.setScale(SPINE_SCALE);
       root.addChild(btn);
       c[name] = btn;
-    });
-  column(LEFT, -305, 480);
-  column(RIGHT, 305, 330);
+    }
+  };
+  column(LEFT, -312, 480);
+  column(RIGHT, 312, 330);
   c.btnBeautyRoom = pictureButton('btnBeautyRoom', '美容院', 116);
   root.addChild(c.btnBeautyRoom);
   c.btnBeautyRoom.setPosition(305, 0);
@@ -140,6 +146,7 @@ export function buildGameScene(): Node {
     c.btnNode.addChild(btn);
     c[name] = btn;
   }
+  c.btnPkScore.active = false;
 
   c.btnMusic = box(root, { name: 'btnMusic', w: 80, h: 80, x: -375 + 56, y: 667 - 56 });
   box(c.btnMusic, { name: '0', w: 80, h: 80, picture: 'UI/hub/musicOff' });

@@ -293,9 +293,8 @@ export class GameScene extends Component implements Hub {
       this.setFrameLeft(FRAME_LEFT_FULL);
     }
     bigListEntries(name).forEach((e, i) => {
-      const cell = this.cell(this.bigItem, this.bigContent)?.getComponent(ItemBig);
+      const cell = this.cell(this.bigItem, this.bigContent, ITEM_CELL_SCALE)?.getComponent(ItemBig);
       if (!cell) return;
-      cell.node.setScale(ITEM_CELL_SCALE);
       // cells go by their item's id, so a list's cells can be told apart by name
       cell.node.name = e.record.id;
       cell.game = this;
@@ -420,10 +419,12 @@ export class GameScene extends Component implements Hub {
     return content.parent?.getComponent(ScrollView) ?? null;
   }
 
-  private cell(path: string, parent: Node): Node | null {
+  /** The scale is set before the cell is added, so its press feedback returns to it. */
+  private cell(path: string, parent: Node, scale = 1): Node | null {
     const prefab = getPrefab(path);
     if (!prefab) return null;
     const n = instantiate(prefab);
+    n.setScale(scale);
     parent.addChild(n);
     return n;
   }

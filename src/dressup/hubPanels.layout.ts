@@ -62,9 +62,9 @@ export function buildPicturePanel(root: Node, c: GameScene): void {
   const title = text(card, 'title', '我的美照', 44, 420);
   title.font = 'title';
   title.outline = { color: { r: 200, g: 80, b: 130, a: 255 }, width: 4 };
-  const frame = box(card, { name: 'photo', w: 560, h: 700, y: 20 });
+  const frame = box(card, { name: 'photo', w: 560, h: 660, y: 40 });
   frame.addComponent(Mask);
-  const holder = box(frame, { name: 'photoDoll', w: 10, h: 10, y: -30 });
+  const holder = box(frame, { name: 'photoDoll', w: 10, h: 10, y: 0 });
   holder.setScale(0.4);
   const prefab = getPrefab(PLAYER_PREFAB);
   if (prefab) {
