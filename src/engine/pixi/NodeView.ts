@@ -28,6 +28,8 @@ export class NodeView implements DrawContext {
   kids: NodeView[] = [];
   seenVersion = -1;
   readonly box: Box = { x: 0, y: 0, width: 0, height: 0 };
+  /** The colour multiplied down from the ancestors (0..1), as of this frame. */
+  readonly inherited = { r: 1, g: 1, b: 1 };
   /** Bumped when the box or the resolution changed: every drawable updates. */
   layoutVersion = 0;
   itemsLayout = -1;

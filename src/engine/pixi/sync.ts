@@ -41,13 +41,19 @@ export class TreeSync {
     const wr = (r * col.r) / 255;
     const wg = (g * col.g) / 255;
     const wb = (b * col.b) / 255;
-    this.syncItems(view, resized, pack(wr, wg, wb), pack(r, g, b));
-    this.syncChildren(view);
+    // most nodes are leaves with one drawable or none: skip what they do not have
+    if (node.components.length || view.items.length) {
+      view.inherited.r = r;
+      view.inherited.g = g;
+      view.inherited.b = b;
+      this.syncItems(view, resized);
+    }
+    if (node.children.length || view.kids.length) this.syncChildren(view);
     const kids = view.kids;
     for (let i = 0; i < kids.length; i++) this.sync(kids[i].node, wr, wg, wb);
   }
 
-  private syncItems(view: NodeView, resized: boolean, tint: number, inherited: number): void {
+  private syncItems(view: NodeView, resized: boolean): void {
     const comps = view.node.components;
     const items = view.items;
     let k = 0;
@@ -59,10 +65,14 @@ export class TreeSync {
       k++;
     }
     if (!same || k !== items.length) this.rebuildItems(view);
+    if (!view.items.length) return;
+    const { r, g, b } = view.inherited;
+    const color = view.node.color;
+    const inherited = pack(r, g, b);
+    const tint = pack((r * color.r) / 255, (g * color.g) / 255, (b * color.b) / 255);
     const relayout = resized || view.itemsLayout !== view.layoutVersion + this.host.epoch || view.invalid;
     view.itemsLayout = view.layoutVersion + this.host.epoch;
     view.invalid = false;
-    const color = view.node.color;
     const own = pack(color.r / 255, color.g / 255, color.b / 255);
     for (const it of view.items) {
       const shown = it.comp.enabled;
