@@ -1,5 +1,6 @@
 /** Draws one table picture (item, suit piece, face cell, background) by its entry from the tables. */
 import type { PictureEntry } from '../src/data/allPictures.ts';
+import { BODY_HIDING_DRESSES } from '../src/doll/layers.ts';
 import { DOLL_INK, type Ink } from './body.ts';
 import { hash } from './lib/rng.ts';
 import type { Pic } from './lib/svg.ts';
@@ -18,17 +19,6 @@ import { drawShoes, drawSocks } from './templates/feet.ts';
 import { drawForward, drawLatecomer } from './templates/hair.ts';
 import { lookFor } from './templates/look.ts';
 import { drawCoat, drawShirt } from './templates/tops.ts';
-
-/** Dresses the doll wears without its body layer (they draw the skin themselves). */
-export const BODY_HIDING = new Set([
-  'dress-18',
-  'dress-21',
-  'dress-22',
-  'dress-23',
-  'dress-24',
-  'dress-25',
-  'dress-26',
-]);
 
 /** Score range per kind, so richness is relative to the item's own category. */
 export type ScoreRanges = Map<string, [number, number]>;
@@ -65,7 +55,7 @@ export function drawItem(e: PictureEntry, ranges: ScoreRanges, ink: Ink = DOLL_I
   const hn = e.suit ? hash(`${e.suit}:hair`) % 20 : n;
   switch (e.kind) {
     case 'dress':
-      return drawDress({ name, look, y, suit: e.suit, hidesBody: BODY_HIDING.has(e.id) }, ink);
+      return drawDress({ name, look, y, suit: e.suit, hidesBody: BODY_HIDING_DRESSES.has(e.id) }, ink);
     case 'shirt':
       return drawShirt({ name, look, y, long: e.suit ? false : y < 60 }, ink);
     case 'coat':

@@ -3,6 +3,7 @@ import { BoxCollider, getCollisionManager, PolygonCollider } from '../src/engine
 import { Director } from '../src/engine/Director.ts';
 import { HeadlessAudio, HeadlessResources } from '../src/engine/headless.ts';
 import { Node } from '../src/engine/Node.ts';
+import { mulberry32 } from '../src/engine/random.ts';
 
 /** Counts callbacks without allocating, so the bench can look for garbage made by the manager. */
 export class HitCounter extends Component {
@@ -18,17 +19,6 @@ export class HitCounter extends Component {
   onCollisionExit(): void {
     this.hits.exit++;
   }
-}
-
-export function mulberry32(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
 }
 
 export interface Scene {

@@ -28,7 +28,7 @@ const HTTP_TIMEOUT_MS = 8000;
 type GameDataShape = GameFields & typeof operations;
 
 /** The one global object of the game: the fields that pass between screens and the shared operations. */
-export const GameData = Object.assign(initialFields(), {}) as GameDataShape;
+export const GameData = initialFields() as GameDataShape;
 
 /** The relay `playVideo` installs: the reward that was set last, run once. */
 let relay: (() => void) | null = null;

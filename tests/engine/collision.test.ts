@@ -11,6 +11,7 @@ import {
 } from '../../src/engine/collision/index.ts';
 import { instantiate } from '../../src/engine/instantiate.ts';
 import { Node } from '../../src/engine/Node.ts';
+import { mulberry32 } from '../../src/engine/random.ts';
 import { makeEngine } from './makeEngine.ts';
 
 const FRAME = 1 / 60;
@@ -460,16 +461,6 @@ describe('ending contacts', () => {
 });
 
 /** Small seeded generator, so both runs of a scene see the same numbers. */
-function mulberry32(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 /** A busy scene of every shape kind, moved about for a number of frames; the touching pairs of each frame. */
 function runRandomScene(broadPhase: 'grid' | 'all-pairs', cellSize: number, frames: number): string[][] {

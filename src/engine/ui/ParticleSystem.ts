@@ -1,6 +1,7 @@
 import type { ImageAsset } from '../assets.ts';
 import { Component } from '../Component.ts';
 import { type Color, DEG, type Vec2 } from '../math.ts';
+import { mulberry32 } from '../random.ts';
 import { resources } from '../resources.ts';
 
 /** free: live particles stay where they were emitted when the emitter moves; relative: they move with it. */
@@ -203,17 +204,5 @@ function mix(a: Color, b: Color, k: number): Color {
     g: a.g + (b.g - a.g) * k,
     b: a.b + (b.b - a.b) * k,
     a: a.a + (b.a - a.a) * k,
-  };
-}
-
-/** A small seeded generator: the same seed gives the same effect. */
-function mulberry32(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
 }
