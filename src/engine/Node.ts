@@ -15,7 +15,7 @@ type ComponentClass<T extends Component> = abstract new (...args: never[]) => T;
 export class Node {
   name: string;
   parent: Node | null = null;
-  readonly children: Node[] = [];
+  private readonly kids: Node[] = [];
   readonly components: Component[] = [];
   /** A touch on this node is not passed to the nodes under it (set false for see-through layers). */
   swallowTouches = true;
@@ -47,7 +47,8 @@ export class Node {
   private _worldVersion = 0;
   private _seenParentVersion = -1;
   /** @internal */ _events: EventTable | null = null;
-  /** @internal */ _childOrderDirty = false;
+  /** Children in drawing order, kept until the children or their zIndex change. */
+  private _order: readonly Node[] | null = null;
   /** @internal set by the renderer */ renderData: unknown = null;
 
   constructor(name = 'New Node') {
@@ -156,7 +157,7 @@ export class Node {
   set zIndex(v: number) {
     if (v !== this._zIndex) {
       this._zIndex = v;
-      if (this.parent) this.parent._childOrderDirty = true;
+      if (this.parent) this.parent._order = null;
       this.version++;
     }
   }
@@ -245,12 +246,17 @@ export class Node {
   }
 
   // ---- tree ----
+  /** Children in sibling order; change them through addChild, removeFromParent and setChildIndex. */
+  get children(): readonly Node[] {
+    return this.kids;
+  }
+
   addChild(child: Node, zIndex?: number): void {
     if (child.parent) child.removeFromParent();
     child.parent = this;
-    this.children.push(child);
+    this.kids.push(child);
     if (zIndex !== undefined) child.zIndex = zIndex;
-    if (child._zIndex !== 0) this._childOrderDirty = true;
+    this._order = null;
     child._seenParentVersion = -1;
     this.version++;
     child.updateActive();
@@ -265,7 +271,8 @@ export class Node {
     const p = this.parent;
     if (!p) return;
     const i = p.children.indexOf(this);
-    if (i >= 0) p.children.splice(i, 1);
+    if (i >= 0) p.kids.splice(i, 1);
+    p._order = null;
     this.parent = null;
     p.version++;
     this.updateActive();
@@ -278,8 +285,9 @@ export class Node {
   setChildIndex(child: Node, index: number): void {
     const i = this.children.indexOf(child);
     if (i < 0) return;
-    this.children.splice(i, 1);
-    this.children.splice(Math.max(0, Math.min(index, this.children.length)), 0, child);
+    this.kids.splice(i, 1);
+    this.kids.splice(Math.max(0, Math.min(index, this.children.length)), 0, child);
+    this._order = null;
     this.version++;
   }
   getSiblingIndex(): number {
@@ -291,10 +299,11 @@ export class Node {
 
   /** Children in drawing order: zIndex, then sibling order. */
   get drawOrder(): readonly Node[] {
-    if (!this.children.some((c) => c._zIndex !== 0)) return this.children;
-    return [...this.children].sort(
-      (a, b) => a._zIndex - b._zIndex || this.children.indexOf(a) - this.children.indexOf(b),
-    );
+    if (this._order) return this._order;
+    const kids = this.children;
+    // Array sort is stable: equal zIndex keeps sibling order.
+    this._order = kids.some((c) => c._zIndex !== 0) ? [...kids].sort((a, b) => a._zIndex - b._zIndex) : kids;
+    return this._order;
   }
 
   getChildByName(name: string): Node | null {
