@@ -19,8 +19,8 @@ import { storedCopy } from './suits.ts';
 
 /** What the guess needs of the rest of the dress-up screen. */
 export interface GuessHost {
-  /** The main doll's node (copied into the result). */
-  playerNode: Node | null;
+  /** The main doll (copied into the result, at the silhouette's scale). */
+  player: { node: Node } | null;
   hideDressPK(): void;
 }
 
@@ -45,6 +45,7 @@ export class GuessDress extends Component {
   resultNum!: Node;
   resultBar!: Node;
   resultSprite!: Node;
+  /** The two stamps ride on `resultSprite`; the earned one is shown. */
   success!: Node;
   fail!: Node;
   resultShare!: Node;
@@ -157,7 +158,7 @@ export class GuessDress extends Component {
         if (n.getComponent(Sprite)) n.color = { r: 255, g: 255, b: 255, a: 255 };
       });
     }
-    if (this.host?.playerNode) this.copyInto(this.host.playerNode, this.resultPlayer);
+    if (this.host?.player) this.copyInto(this.host.player.node, this.resultPlayer);
   }
 
   setResultNum(): void {
@@ -189,10 +190,10 @@ export class GuessDress extends Component {
 
   /** The stamp drops in; once it has moved away the close button shows. */
   playAnimation(percent: number): void {
+    const won = stampFor(percent) === 'success';
+    this.success.active = won;
+    this.fail.active = !won;
     const stamp = this.resultSprite;
-    const from = (stampFor(percent) === 'success' ? this.success : this.fail).getComponent(Sprite);
-    const sprite = stamp.getComponent(Sprite) ?? stamp.addComponent(Sprite);
-    sprite.spriteFrame = from?.spriteFrame ?? null;
     stamp.setScale(3);
     stamp.setPosition(0, 0);
     tween(stamp)
@@ -206,8 +207,8 @@ export class GuessDress extends Component {
   }
 
   private closeResult(): void {
-    const sprite = this.resultSprite.getComponent(Sprite);
-    if (sprite) sprite.spriteFrame = null;
+    this.success.active = false;
+    this.fail.active = false;
     this.resultEnemy.destroyAllChildren();
     this.resultPlayer.destroyAllChildren();
     this.resultNode.active = false;

@@ -2,18 +2,35 @@
  * Overlays of the dress-up screen: the sparkle template, the picture panel that saves the outfit into
  * the wardrobe, and the nodes of the guess-the-outfit game and its result.
  */
+import { guessData } from '../data/SuitData.ts';
 import { PLAYER_PREFAB } from '../doll/Player.layout.ts';
 import { instantiate } from '../engine/instantiate.ts';
 import type { Node } from '../engine/Node.ts';
 import { getPrefab } from '../engine/resources.ts';
 import { Graphics } from '../engine/ui/Graphics.ts';
+import type { Label } from '../engine/ui/Label.ts';
 import { Mask } from '../engine/ui/Mask.ts';
 import { ParticleSystem } from '../engine/ui/ParticleSystem.ts';
 import { ProgressBar } from '../engine/ui/ProgressBar.ts';
-import { Sprite } from '../engine/ui/Sprite.ts';
 import type { GameScene } from './GameScene.ts';
 import type { GuessDress } from './GuessDress.ts';
+import { buildStamp } from './resultStamp.layout.ts';
 import { box, button, text } from './uiKit.ts';
+
+const ROSE = { r: 176, g: 62, b: 116, a: 255 };
+
+/** Dark rose text, readable on the cream cards. */
+function ink(l: Label): Label {
+  l.node.color = ROSE;
+  return l;
+}
+
+/** A card's title: white with a rose outline. */
+function heading(l: Label): Label {
+  l.font = 'title';
+  l.outline = { color: ROSE, width: 5 };
+  return l;
+}
 
 /** A full-screen dim that also keeps touches from the screen below. */
 function dim(parent: Node, name: string, alpha = 150): Node {
@@ -129,16 +146,17 @@ export function buildGuess(root: Node, g: GuessDress): { btnClose: Node } {
   });
   g.guessLight.angle = 45;
   g.guessItem.active = false;
-  g.btnLabel = box(root, { name: 'btnLabel', w: 10, h: 10, y: 470 });
-  text(g.btnLabel, 'label', '照着剪影换装吧', 26);
-  g.btnLabel.active = false;
 
   const panel = box(root, { name: 'guessNode', w: 750, h: 1334 });
   g.btnMask = dim(panel, 'btnMask');
   const card = box(panel, { name: 'card', w: 600, h: 860, picture: 'UI/panel/signIn' });
-  g.titleNode = box(card, { name: 'titleNode', w: 10, h: 10, y: 380 });
-  const t = text(g.titleNode, 'label', '猜猜服装', 44);
-  t.font = 'title';
+  g.titleNode = box(card, { name: 'titleNode', w: 10, h: 10, y: 370 });
+  heading(text(g.titleNode, 'label', '猜猜服装', 46));
+  ink(text(g.titleNode, 'question', guessData[0].content, 26, -56));
+  // during a guess the title gives way to a reminder of what to do
+  g.btnLabel = box(card, { name: 'btnLabel', w: 10, h: 10, y: 370 });
+  heading(text(g.btnLabel, 'label', '照着剪影换装吧', 40));
+  g.btnLabel.active = false;
   g.maskNode2 = box(card, { name: 'maskNode2', w: 520, h: 600, y: 20 });
   g.maskNode2.addComponent(Mask);
   g.btnDefine = button(card, {
@@ -175,7 +193,11 @@ export function buildGuess(root: Node, g: GuessDress): { btnClose: Node } {
   const rc = box(result, { name: 'card', w: 660, h: 900, picture: 'UI/panel/signIn' });
   g.resultPlayer = box(rc, { name: 'resultPlayer', w: 10, h: 10, x: -150, y: 120 });
   g.resultEnemy = box(rc, { name: 'resultEnemy', w: 10, h: 10, x: 150, y: 120 });
-  g.resultNum = text(rc, 'resultNum', '0%', 48, -230).node;
+  heading(text(rc, 'title', '搭配结果', 46, 340));
+  ink(text(rc, 'mine', '我的搭配', 28, -110)).node.x = -150;
+  ink(text(rc, 'theirs', '公主的服装', 28, -110)).node.x = 150;
+  const num = heading(text(rc, 'resultNum', '0%', 56, -200));
+  g.resultNum = num.node;
   const barBg = box(rc, { name: 'barBg', w: 480, h: 40, y: -300, picture: 'UI/loading/barFrame' });
   const fill = box(barBg, { name: 'bar', w: 448, h: 24, picture: 'UI/loading/barFill' });
   fill.setAnchor(0, 0.5);
@@ -185,10 +207,10 @@ export function buildGuess(root: Node, g: GuessDress): { btnClose: Node } {
   bar.totalLength = 448;
   bar.progress = 0;
   g.resultBar = barBg;
-  g.resultSprite = box(rc, { name: 'resultSprite', w: 240, h: 120 });
-  g.resultSprite.addComponent(Sprite).sizeMode = 'custom';
-  g.success = labelStamp(rc, 'success', '成功');
-  g.fail = labelStamp(rc, 'fail', '失败');
+  // the stamp holder drops in and slides up; the earned seal inside it shows
+  g.resultSprite = box(rc, { name: 'resultSprite', w: 208, h: 208 });
+  g.success = buildStamp(g.resultSprite, 'success');
+  g.fail = buildStamp(g.resultSprite, 'fail');
   g.resultClose = button(rc, {
     name: 'resultClose',
     w: 72,
@@ -208,12 +230,4 @@ export function buildGuess(root: Node, g: GuessDress): { btnClose: Node } {
   result.active = false;
   g.resultNode = result;
   return { btnClose };
-}
-
-/** A stamp's picture holder (the stamp art is not drawn yet: the result shows the percentage). */
-function labelStamp(parent: Node, name: string, word: string): Node {
-  const n = box(parent, { name, w: 240, h: 120, picture: 'UI/common/btnYellow' });
-  text(n, 'label', word, 40);
-  n.active = false;
-  return n;
 }

@@ -7,11 +7,11 @@ import { GuessDress } from '../../src/dressup/GuessDress.ts';
 import { findSuit } from '../../src/dressup/suits.ts';
 import { instantiate } from '../../src/engine/instantiate.ts';
 import { Node } from '../../src/engine/Node.ts';
-import { getPrefab, resources } from '../../src/engine/resources.ts';
+import { getPrefab } from '../../src/engine/resources.ts';
 import { Label } from '../../src/engine/ui/Label.ts';
 import { ProgressBar } from '../../src/engine/ui/ProgressBar.ts';
-import { Sprite } from '../../src/engine/ui/Sprite.ts';
 import { makeGame } from '../harness.ts';
+import { openHub, tapInList } from './hub.ts';
 
 const NODES = [
   'guessNode',
@@ -59,21 +59,17 @@ async function guessHub() {
   g.resultNum.addComponent(Label);
   const bar = g.resultBar.addComponent(ProgressBar);
   bar.barSprite = new Node('bar');
-  for (const stamp of ['success', 'fail'] as const)
-    g[stamp].addComponent(Sprite).spriteFrame = resources.createTexture({
-      width: 1,
-      height: 1,
-      data: new Uint8Array(4),
-    });
+  g.success.active = g.fail.active = false;
   let pkLeft = 0;
-  g.host = { playerNode, hideDressPK: () => pkLeft++ };
+  g.host = { player: { node: playerNode }, hideDressPK: () => pkLeft++ };
   g.random = () => 0;
   root.addComponent(g);
   await game.advance(0.1);
   return { game, g, player: playerNode.getComponent(Player) as Player, pkLeft: () => pkLeft };
 }
 
-const stampShown = (g: GuessDress) => g.resultSprite.getComponent(Sprite)?.spriteFrame;
+/** The stamps shown on the result, by name. */
+const stampShown = (g: GuessDress) => [g.success, g.fail].filter((n) => n.active).map((n) => n.name);
 
 describe('guess the outfit', () => {
   it('prepares a silhouette at the first opening; confirm starts the guess; closing keeps the silhouette', async () => {
@@ -140,13 +136,13 @@ describe('guess the outfit', () => {
     expect(Number.parseInt(g.resultNum.getComponent(Label)?.string ?? '', 10)).toBeLessThan(target);
     await game.advance(target * 0.01 + 0.6);
     expect(g.resultNum.getComponent(Label)?.string).toBe(`${target}%`);
-    expect(stampShown(g)).toBe(g.success.getComponent(Sprite)?.spriteFrame);
+    expect(stampShown(g)).toEqual(['success']);
     await game.advance(2.8);
     expect(g.resultSprite.position).toEqual({ x: 0, y: 450 });
     expect(g.resultClose.active).toBe(true);
     game.tap(g.resultClose);
     await game.advance(0.1);
-    expect([g.resultNode.active, g.resultEnemy.children.length, stampShown(g)]).toEqual([false, 0, null]);
+    expect([g.resultNode.active, g.resultEnemy.children.length, stampShown(g)]).toEqual([false, 0, []]);
   });
 
   it.each([
@@ -159,6 +155,76 @@ describe('guess the outfit', () => {
     await game.advance(1.5);
     expect(g.resultNum.getComponent(Label)?.string).toBe(shown);
     expect(g.resultBar.getComponent(ProgressBar)?.progress).toBeCloseTo(Number.parseInt(shown, 10) / 100);
-    expect(stampShown(g)).toBe(g[stamp].getComponent(Sprite)?.spriteFrame);
+    expect(stampShown(g)).toEqual([stamp]);
   });
+});
+
+describe('a guess round through the dress-up screen', () => {
+  const baixue = findSuit('suit-baixue')?.data ?? [];
+
+  it.each([
+    ['the whole suit', 'success', baixue.map((p) => p.name)],
+    ['nothing of it', 'fail', []],
+  ] as const)(
+    'wearing %s ends in the %s stamp, and close shows once it has landed',
+    async (_, stamp, worn) => {
+      const h = await openHub();
+      GameData.isTest = true; // every piece wearable without a video
+      h.scene.guess.random = () => 0;
+      const { guess } = h.scene;
+      h.tap(h.scene.btnGuessDress);
+      await h.advance(0.1);
+      expect(guess.guessNode.active).toBe(true);
+      expect(guess.maskNode2.children).toHaveLength(1);
+      expect(GameData.guessPathData.length).toBeGreaterThan(0);
+      h.tap(h.scene.btnDefine);
+      await h.advance(0.1);
+      expect([GameData.isGuess, guess.guessNode.active, guess.guessItem.active]).toEqual([true, false, true]);
+
+      let dressed = 0;
+      for (const name of worn) {
+        const tab = h.scene.smallContent.getChildByName(name);
+        if (!tab?.active) continue; // face features come with the face, they have no tab
+        tapInList(h, tab);
+        await h.advance(0.1);
+        tapInList(h, h.scene.bigContent.getChildByName(`baixue-${name}`)!);
+        await h.advance(0.4);
+        dressed++;
+      }
+      if (worn.length > 0) expect(dressed).toBeGreaterThan(4);
+
+      h.tap(h.scene.btnSave);
+      await h.advance(0.05);
+      expect([guess.resultNode.active, h.scene.panelPicture.active, GameData.isGuess]).toEqual([
+        true,
+        false,
+        false,
+      ]);
+      expect(guess.resultPlayer.children).toHaveLength(1);
+      expect(guess.resultEnemy.children).toHaveLength(1);
+      const label = guess.resultNum.getComponent(Label)!;
+      const bar = guess.resultBar.getComponent(ProgressBar)!;
+      const target = Math.floor(100 * guess.getResultBar());
+      if (stamp === 'success') {
+        expect(target).toBeGreaterThanOrEqual(80);
+        await h.advance(0.3);
+        const midway = Number.parseInt(label.string, 10);
+        expect(midway).toBeGreaterThan(0);
+        expect(midway).toBeLessThan(target);
+        expect(bar.progress).toBeCloseTo(midway / 100);
+      } else expect(target).toBe(0);
+
+      await h.advance(target * 0.01 + 0.8);
+      expect(label.string).toBe(`${target}%`);
+      expect(bar.progress).toBeCloseTo(target / 100);
+      expect(stampShown(guess)).toEqual([stamp]);
+      expect(guess.resultClose.active).toBe(false);
+      await h.advance(2.6);
+      expect(guess.resultSprite.position).toEqual({ x: 0, y: 450 });
+      expect(guess.resultClose.active).toBe(true);
+      h.tap(guess.resultClose);
+      await h.advance(0.1);
+      expect([guess.resultNode.active, stampShown(guess)]).toEqual([false, []]);
+    },
+  );
 });

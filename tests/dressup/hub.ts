@@ -8,7 +8,9 @@ import type { GameScene } from '../../src/dressup/GameScene.ts';
 import { GameScene as GameSceneClass } from '../../src/dressup/GameScene.ts';
 import { Sign } from '../../src/dressup/Sign.ts';
 import { instantiate } from '../../src/engine/instantiate.ts';
+import type { Node } from '../../src/engine/Node.ts';
 import { getPrefab } from '../../src/engine/resources.ts';
+import { ScrollView } from '../../src/engine/ui/ScrollView.ts';
 import { type MakeGameOptions, makeGame } from '../harness.ts';
 
 /**
@@ -38,3 +40,18 @@ export async function openHub(opts: MakeGameOptions & { album?: unknown[]; keepS
 }
 
 export type Hub = Awaited<ReturnType<typeof openHub>>;
+
+/** Scrolls the list that holds `cell` until the cell sits in the middle of its view, then taps it. */
+export function tapInList(h: Hub, cell: Node): void {
+  let view = cell.parent;
+  while (view && !view.getComponent(ScrollView)) view = view.parent;
+  const scroll = view?.getComponent(ScrollView);
+  if (view && scroll) {
+    const at = cell.convertToWorldSpaceAR({ x: 0, y: 0 });
+    const mid = view.convertToWorldSpaceAR({ x: 0, y: 0 });
+    const o = scroll.getScrollOffset();
+    // offsets grow rightwards and downwards, world y grows upwards
+    scroll.scrollToOffset({ x: o.x + at.x - mid.x, y: o.y + mid.y - at.y });
+  }
+  h.tap(cell);
+}

@@ -173,7 +173,39 @@ describe('dress-up screen in Chromium', () => {
     await h.screenshot('hub-wardrobe-saved.png');
   });
 
+  test('plays a guess round to its result with the counted likeness and a stamp', async () => {
+    const GUESS = `${HUB}/guessNode/card`;
+    const RESULT = `${HUB}/resultNode/card`;
+    await h.tap(`${HUB}/btnGuessDress`);
+    await h.until(`window.__e2e.find('${HUB}/guessNode').active`);
+    await pause(600);
+    await h.screenshot('hub-guess.png');
+    expect(await active(`${GUESS}/maskNode2/Player`)).toBe(true);
+    await h.tap(`${GUESS}/btnDefine`);
+    await h.until(`window.__e2e.find('${HUB}/guessNode').active === false`);
+    expect(await active(`${HUB}/guessItem`)).toBe(true);
+    await h.tap(`${TABS}/dress`);
+    await pause();
+    await h.tap(await dressCell(false));
+    await pause(600);
+    await h.tap(`${HUB}/btnNode/btnSave`);
+    await h.until(`window.__e2e.find('${HUB}/resultNode').active`);
+    expect(await active(`${HUB}/panelPicture`)).toBe(false);
+    expect(await active(`${HUB}/guessItem`)).toBe(false);
+    // the counter, the stamp's drop and its slide last about 3.5 s of game time
+    await h.until(`window.__e2e.find('${RESULT}/resultClose').active`, 30000);
+    const shown = (await h.node(`${RESULT}/resultNum`)).text ?? '';
+    expect(shown).toMatch(/^\d+%$/);
+    const stamp = Number.parseInt(shown, 10) >= 80 ? 'success' : 'fail';
+    expect(await active(`${RESULT}/resultSprite/${stamp}`)).toBe(true);
+    await h.screenshot('hub-result.png');
+    await h.tap(`${RESULT}/resultClose`);
+    await h.until(`window.__e2e.find('${HUB}/resultNode').active === false`);
+  });
+
   test('renames and deletes a slot, and both survive a reload', async () => {
+    await h.tap(`${BOTTOM}/tabBar/btnAlbum`);
+    await pause(400);
     await h.tap(`${ALBUM}/album0/editBox`);
     await pause(300);
     await h.page.keyboard.type('约会');
