@@ -3,10 +3,7 @@
 import '@fontsource/zcool-kuaile/400.css';
 import '@fontsource/noto-sans-sc/400.css';
 import '@fontsource/noto-sans-sc/700.css';
-// Every screen registers its layout under its resource path when its module loads.
-import './dressup/GameScene.layout.ts';
-import './dressup/Store.layout.ts';
-import './dressup/Sign.layout.ts';
+import './screens.ts';
 import type { Director } from './engine/Director.ts';
 import { installBridge } from './engine/pixi/bridge.ts';
 import { createBrowserGame } from './engine/pixi/browser.ts';

@@ -1,3 +1,5 @@
+// the screens register as the page registers them
+import '../src/screens.ts';
 import { planAssets } from '../art/plan.ts';
 import { Ad_Mgr } from '../src/core/AdMgr.ts';
 import { GameData } from '../src/core/GameData.ts';

@@ -16,11 +16,9 @@ import { GuessDress } from './GuessDress.ts';
 import './ItemAlbum.layout.ts';
 import './ItemBig.layout.ts';
 import './ItemSuit.layout.ts';
-import { buildPinchFace } from './PinchFace.layout.ts';
-import './Sign.layout.ts';
-import './Store.layout.ts';
 import { buildBottom } from './hubBottom.layout.ts';
 import { buildGuess, buildPicturePanel, buildSparkle } from './hubPanels.layout.ts';
+import { buildPinchFace } from './PinchFace.layout.ts';
 import { box, text } from './uiKit.ts';
 
 export const GAME_PREFAB = 'Prefabs/GameNode';

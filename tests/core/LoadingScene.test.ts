@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { GameData } from '../../src/core/GameData.ts';
 import { BAR_LENGTH } from '../../src/core/LoadingScene.layout.ts';
+import { GAME_PREFAB } from '../../src/dressup/GameScene.layout.ts';
 import { Label } from '../../src/engine/ui/Label.ts';
 import { gate, type LoadingGame, startLoading } from './game.ts';
 
@@ -11,8 +12,8 @@ const prompts = (g: LoadingGame) =>
     .map((c) => c.find('move/txt')!.getComponent(Label)!.string);
 
 describe('loading bar', () => {
-  it('fills in about 200 frames with the marker riding along, then opens the dress-up screen', async () => {
-    const g = startLoading();
+  it('fills in about 200 frames with the marker riding along, then asks for the dress-up screen', async () => {
+    const g = startLoading({ missing: [GAME_PREFAB] });
     expect(g.scene.mirror.x).toBe(-300);
     await g.advance(1);
     const p = g.scene.progressBar.progress;
@@ -25,7 +26,7 @@ describe('loading bar', () => {
     expect(g.scene.mirror.x).toBe(BAR_LENGTH / 2);
     expect(GameData.firstLoad).toBe(false);
     expect(g.logs).toContain('load AllRes successfully.');
-    // the hub is not there: one console line, the loading screen stays and nothing retries
+    // the hub's layout is not there: one console line, the loading screen stays and nothing retries
     expect(opened(g)).toEqual(['加载场景：Prefabs/GameNode']);
     expect(g.logs.some((l) => l.startsWith('该场景资源错误：'))).toBe(true);
     await g.advance(4);
@@ -45,6 +46,8 @@ describe('loading bar', () => {
     expect(opened(g)).toEqual([]);
     await g.advance(2.6);
     expect(opened(g)).toEqual(['加载场景：Prefabs/GameNode']);
+    await g.advance(0.1);
+    expect(g.canvas.children.map((c) => c.name)).toEqual(['LoadingScene', 'GameNode']);
   });
 
   it('a bundle that fails keeps the bar running without end', async () => {

@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { GameData } from '../../src/core/GameData.ts';
+import { GAME_PREFAB } from '../../src/dressup/GameScene.layout.ts';
 import { Node } from '../../src/engine/Node.ts';
 import { registerPrefab } from '../../src/engine/resources.ts';
 import { startLoading } from './game.ts';
 
+/** The menu after loading; the screens it opens are not built unless a test registers one. */
 async function menu() {
-  const g = startLoading({ showMainMenu: true });
+  const g = startLoading({ showMainMenu: true, missing: [GAME_PREFAB] });
   await g.advance(3.7);
   const main = g.find('MainNode')!;
   return { ...g, main };

@@ -1,0 +1,9 @@
+/**
+ * Every screen the game opens by resource path registers its layout here, before the loading screen asks
+ * for the first one. The page and the tests' harness import this once; the core's own prefabs (loading
+ * screen, main menu, prompt) come with the boot, which knows nothing of the screens above it.
+ */
+import './dressup/GameScene.layout.ts';
+import './dressup/ShareNode.layout.ts';
+import './dressup/Sign.layout.ts';
+import './dressup/Store.layout.ts';
