@@ -7,6 +7,7 @@ import { GameData } from '../core/GameData.ts';
 import { toggleMusic } from '../core/musicButton.ts';
 import { director } from '../engine/Director.ts';
 import type { Node } from '../engine/Node.ts';
+import { getPrefab } from '../engine/resources.ts';
 import { Tween } from '../engine/Tween.ts';
 import { Skeleton } from '../engine/ui/Skeleton.ts';
 import { SetDressScore } from './dressScore.ts';
@@ -34,15 +35,23 @@ export function loadButtonSpines(s: GameScene): void {
   }
 }
 
-/** Opens a screen, then leaves PK mode when it is on. */
-function openThenLeavePK(s: GameScene, path: string): void {
-  GameData.loadPrefab(path, () => {
-    if (GameData.isPK) s.hideDressPK();
-  });
+/** What a player is told when a feature's screen is not in this build yet. */
+export const COMING_SOON = '敬请期待';
+
+/**
+ * Opens a screen by its path. One that is not built would fail to load in silence, so the player gets a
+ * coming-soon toast instead of a button that seems dead.
+ */
+function open(path: string, done?: () => void): void {
+  if (!getPrefab(path)) GameData.showPromptBox(COMING_SOON);
+  GameData.loadPrefab(path, done);
 }
 
-function open(path: string): void {
-  GameData.loadPrefab(path);
+/** Opens a screen, then leaves PK mode when it is on. */
+function openThenLeavePK(s: GameScene, path: string): void {
+  open(path, () => {
+    if (GameData.isPK) s.hideDressPK();
+  });
 }
 
 function btnReturnClick(s: GameScene): void {
@@ -55,7 +64,7 @@ function btnReturnClick(s: GameScene): void {
     return;
   }
   GameData.isRank = false;
-  GameData.loadPrefab('Prefabs/MainNode', () => {
+  open('Prefabs/MainNode', () => {
     director().canvas.getChildByName('Store')?.destroy();
     s.node.destroy();
   });
@@ -71,7 +80,7 @@ function btnScoreClick(s: GameScene): void {
 }
 
 function btnPkScoreClick(s: GameScene): void {
-  GameData.loadPrefab('Prefabs/DressPK', () => s.SetDressScore(1));
+  open('Prefabs/DressPK', () => s.SetDressScore(1));
   s.SetDressScore(0);
 }
 
@@ -108,10 +117,15 @@ function btnPinchFaceClick(s: GameScene): void {
 
 function btnCzzlClick(s: GameScene): void {
   GameData.HttpLog('open', '成长之路', '2');
+  const road = s.panelCzzl.components.find((x) => 'show' in x) as { show(): void } | undefined;
+  // without the road's panel, sliding it in would only hide the bottom panel for good
+  if (!road) {
+    GameData.showPromptBox(COMING_SOON);
+    return;
+  }
   s.panelCzzl.x = 0;
   s.hideBottom();
-  const road = s.panelCzzl.components.find((x) => 'show' in x) as { show(): void } | undefined;
-  road?.show();
+  road.show();
 }
 
 function btnBeautyRoomDown(s: GameScene): void {
@@ -157,7 +171,7 @@ export function hookControls(s: GameScene): void {
   on(s.btnBlindBox, () => openThenLeavePK(s, 'Prefabs/BlindBox'));
   on(s.btnCompose, () => {
     GameData.HttpLog('open', '合成玩法', '2');
-    GameData.loadPrefab('Prefabs/Compose', () => {
+    open('Prefabs/Compose', () => {
       if (GameData.isShowMainNode) s.node.destroy();
       else if (GameData.isPK) s.hideDressPK();
     });
@@ -167,7 +181,9 @@ export function hookControls(s: GameScene): void {
     openThenLeavePK(s, 'Prefabs/Rank');
   });
   on(s.btnStage, () => {
-    s.panelBook.active = true;
+    // an empty book panel would show nothing at all
+    if (s.panelBook.children.length === 0) GameData.showPromptBox(COMING_SOON);
+    else s.panelBook.active = true;
   });
   on(s.btnBallShare, btnBallShareClick);
   on(s.btnCallPrincess, () => open('Prefabs/CallPrincess'));

@@ -4,9 +4,16 @@ import { GameData } from '../../src/core/GameData.ts';
 import { HIDDEN_DRESSES } from '../../src/dressup/hubLists.ts';
 import { ItemBig } from '../../src/dressup/ItemBig.ts';
 import { ItemSmall } from '../../src/dressup/ItemSmall.ts';
+import { Node } from '../../src/engine/Node.ts';
+import { registerPrefab } from '../../src/engine/resources.ts';
+import { Label } from '../../src/engine/ui/Label.ts';
 import { type Hub, openHub } from './hub.ts';
 
 const cells = (h: Hub) => h.scene.bigContent.children.map((n) => n.getComponent(ItemBig)!);
+const prompts = (h: Hub) =>
+  h.canvas.children
+    .filter((c) => c.name === 'PromptBox')
+    .map((c) => c.find('move/txt')!.getComponent(Label)!.string);
 const visible = (h: Hub) =>
   ['bigNode', 'albumNode', 'suitNode'].filter(
     (n) => (h.scene as unknown as Record<string, { active: boolean }>)[n].active,
@@ -113,5 +120,44 @@ describe('dress-up screen', () => {
     for (let i = 0; i < 9; i++) h.scene.playParticle();
     await h.advance(0.1);
     expect(h.scene.particleParent.children.length).toBe(6);
+  });
+});
+
+describe('feature buttons whose screen is not built yet', () => {
+  it.each([
+    ['btnRank', 'Prefabs/Rank'],
+    ['btnBlindBox', 'Prefabs/BlindBox'],
+    ['btnCompose', 'Prefabs/Compose'],
+    ['btnBallShare', 'Prefabs/Wedding'],
+    ['btnCallPrincess', 'Prefabs/CallPrincess'],
+    ['btnAppreciate', 'Prefabs/Identity'],
+    ['btnBeautyRoom', 'Prefabs/BeautyRoom'],
+    ['btnStage', null],
+    ['btnCzzl', null],
+  ] as const)('%s says coming soon and leaves the screen as it was', async (btn, path) => {
+    const h = await openHub();
+    const before = h.canvas.children.length;
+    h.tap(h.scene[btn]);
+    await h.advance(0.1);
+    expect(prompts(h)).toEqual(['敬请期待']);
+    if (path) expect(h.logs).toContain(`加载场景：${path}`);
+    expect(h.canvas.children.length).toBe(before + 1);
+    expect([h.scene.bottom.active, h.scene.panelBook.active, h.scene.panelCzzl.x]).toEqual([
+      true,
+      false,
+      1500,
+    ]);
+  });
+
+  it('a screen that is built opens without the toast, and PK mode ends once it has', async () => {
+    registerPrefab('Prefabs/Rank', () => new Node('Rank'));
+    const h = await openHub();
+    h.tap(h.scene.btnDressPK);
+    await h.advance(1.1);
+    h.tap(h.scene.btnRank);
+    await h.advance(0.1);
+    expect(prompts(h)).toEqual([]);
+    expect(h.canvas.getChildByName('Rank')).not.toBeNull();
+    expect(GameData.isPK).toBe(false);
   });
 });
