@@ -3,7 +3,7 @@
  * waist to hem); folds, stripes converging at the waist, dots squashed at the sides and sparkles denser
  * at the hem are all placed through it.
  */
-import type { Ink } from '../body.ts';
+import { type Ink, legAt, torsoHW } from '../body.ts';
 import { Path, type Pic, type Pt } from '../lib/svg.ts';
 import type { Fabric } from '../palette.ts';
 import type { Look } from './look.ts';
@@ -22,7 +22,18 @@ export function hwAt(s: SkirtShape, v: number): number {
   let k: number;
   if (s.bell >= 0) k = v + s.bell * Math.sin(v * Math.PI * 0.5) * (1 - v) * 1.6;
   else k = v < 0.7 ? v * 0.25 : 0.175 + ((v - 0.7) / 0.3) ** 1.6 * 0.825;
-  return s.topHW + (s.hemHW - s.topHW) * Math.min(1.05, Math.max(0, k));
+  const hw = s.topHW + (s.hemHW - s.topHW) * Math.min(1.05, Math.max(0, k));
+  // never narrower than the body under it (a mermaid or a kimono over the hips)
+  if (s.cx) return hw;
+  const y = s.top + (s.hem - s.top) * v;
+  return Math.max(hw, bodyHW(y) + (s.topHW - torsoHW(s.top)));
+}
+
+/** The body's half-width at height y: the torso down to the hips, then the outer side of the legs. */
+function bodyHW(y: number): number {
+  if (y > -80) return torsoHW(y);
+  const { c, hw } = legAt(y);
+  return c + hw;
 }
 
 export function gpt(s: SkirtShape, u: number, v: number): Pt {
