@@ -99,7 +99,10 @@ function makeEntry(
   }
   if (e.role === 'small') {
     if (e.kind === 'face') return cellDoc((ink) => drawFaceCell(e, byId, ranges, ink), 6);
-    return cellDoc((ink) => drawItem(e, ranges, ink));
+    // a cell shows the item as worn: its cut and length follow its place on the doll
+    const worn = byId.get(e.id);
+    const placed = worn ? { ...e, x: worn.x, y: worn.y } : e;
+    return cellDoc((ink) => drawItem(placed, ranges, ink));
   }
   // a face shape's one picture sits on the doll; the cell shows it shrunk
   return drawItem(e, ranges).toSvg(e.x ?? 0, e.y ?? 0, DOLL_SCALE);
