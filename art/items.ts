@@ -13,12 +13,13 @@ import {
   drawWing,
 } from './templates/accessories.ts';
 import { drawPants, drawSkirt } from './templates/bottoms.ts';
+import { drawCoat } from './templates/coat.ts';
 import { drawDress } from './templates/dress.ts';
 import * as face from './templates/face.ts';
 import { drawShoes, drawSocks } from './templates/feet.ts';
 import { drawForward, drawLatecomer } from './templates/hair.ts';
 import { lookFor } from './templates/look.ts';
-import { drawCoat, drawShirt } from './templates/tops.ts';
+import { drawShirt } from './templates/tops.ts';
 
 /** Score range per kind, so richness is relative to the item's own category. */
 export type ScoreRanges = Map<string, [number, number]>;

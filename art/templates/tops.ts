@@ -1,7 +1,7 @@
-/** Shirts (short tops and the long tops that replace the skirt) and coats (open jackets). */
-import { ARM, drawHands, type Ink, torsoHW } from '../body.ts';
+/** Shirts: short tops and the long tops that replace the skirt. */
+import { drawHands, type Ink, torsoHW } from '../body.ts';
 import { cycle } from '../lib/rng.ts';
-import { Path, Pic, type Pt } from '../lib/svg.ts';
+import { Path, Pic } from '../lib/svg.ts';
 import { type Neck, type Sleeve, shirtBodyPath, sleeveDetails, sleevePaths } from './bodice.ts';
 import { bow, drawFolds, patternOn, type SkirtShape, skirtPath } from './garmentKit.ts';
 import type { Look } from './look.ts';
@@ -83,91 +83,5 @@ export function drawShirt(inp: TopInput, ink: Ink): Pic {
     });
   // the sleeves cover the forearms; only the hands come out over the cuffs
   if (sleeve === 'long' && !ink.cell) drawHands(pic, ink);
-  return pic;
-}
-
-export function drawCoat(name: string, look: Look, y: number, ink: Ink, second: boolean): Pic {
-  const pic = new Pic(name);
-  const f = look.fab;
-  const hem = Math.max(-420, Math.min(0, 2 * y - 380));
-  const fill = pic.linear(
-    [-100, 380],
-    [100, hem],
-    [
-      { at: 0, color: f.light },
-      { at: 1, color: f.dark },
-    ],
-  );
-  if (second) {
-    // the second layer: a cape collar over the shoulders
-    const cape = new Path().smooth(
-      [
-        [0, 398],
-        [80, 392],
-        [128, 330],
-        [140, 262],
-        [70, 250],
-        [0, 280],
-        [-70, 250],
-        [-140, 262],
-        [-128, 330],
-        [-80, 392],
-      ],
-      true,
-      0.9,
-    );
-    pic.add(cape, { fill, stroke: f.line, sw: ink.ow });
-    pic.add(new Path().m(-120, 275).q(0, 240, 120, 275), { stroke: look.trim.base, sw: ink.ow * 2.2 });
-    bow(pic, 0, 300, ink.cell ? 30 : 22, look.accent, ink);
-    return pic;
-  }
-  const flare = 12 + (0 - hem) * 0.1;
-  pic.begin();
-  for (const s of [1, -1] as const) {
-    const pts: Pt[] = [
-      [s * 26, 396],
-      [s * 88, 366],
-      [s * (torsoHW(300) + 12), 300],
-      [s * (torsoHW(60) + 12), 60],
-      [s * (torsoHW(Math.max(hem, -80)) + flare), hem],
-      [s * 18, hem - 6],
-      [s * 14, 240],
-      [s * 8, 380],
-    ];
-    pic.piece(new Path().poly(pts), fill, f.line, ink.ow);
-  }
-  for (const sp of sleevePaths('long', 10)) pic.piece(sp, fill, f.line, ink.ow);
-  pic.end();
-  // lapels and cuffs in the trim colour, fur on the richest coats
-  for (const s of [1, -1]) {
-    const lapel = new Path()
-      .m(s * 10, 380)
-      .l(s * 34, 398)
-      .l(s * 60, 300)
-      .l(s * 16, 240)
-      .z();
-    pic.add(lapel, { fill: look.trim.base, stroke: look.trim.line, sw: ink.ow * 0.8 });
-    for (let yy = 200; yy > hem + 40; yy -= 80)
-      pic.add(new Path().ellipse(s * 28, yy, 5, 5), {
-        fill: look.metal.base,
-        stroke: look.metal.line,
-        sw: ink.iw,
-      });
-  }
-  sleeveDetails(pic, 'long', f, look.trim, ink);
-  if (look.rich > 0.6) {
-    const fur = new Path();
-    for (let i = 0; i <= 10; i++) {
-      const u = -1 + i / 5;
-      fur.l(u * (torsoHW(Math.max(hem, -80)) + flare), hem + (i % 2 ? 8 : -6));
-    }
-    pic.add(new Path().rrect(0, hem + 4, (torsoHW(Math.max(hem, -80)) + flare) * 2 + 8, 24, 12), {
-      fill: '#ffffff',
-      stroke: look.trim.line,
-      sw: ink.iw,
-    });
-  }
-  if (!ink.cell) drawHands(pic, ink);
-  void ARM;
   return pic;
 }
