@@ -184,8 +184,10 @@ export class Pic {
     return id;
   }
 
-  clip(p: Path): string {
-    return `url(#${this.def((id) => `<clipPath id="${id}"><path d="${p.d}"/></clipPath>`)})`;
+  /** A clip path: the union of the shapes. */
+  clip(p: Path | readonly Path[]): string {
+    const shapes = (Array.isArray(p) ? p : [p]).map((q) => `<path d="${q.d}"/>`).join('');
+    return `url(#${this.def((id) => `<clipPath id="${id}">${shapes}</clipPath>`)})`;
   }
 
   add(p: Path, s: Style): void {

@@ -52,17 +52,13 @@ export function drawPants(name: string, look: Look, y: number, ink: Ink): Pic {
   const f = look.fab;
   const top = 64;
   const hem = Math.max(L.ankles + 10, Math.min(-130, 2 * y - top));
+  const shorts = hem > -330;
   const wide = look.n % 3 === 2;
-  const fill = pic.linear(
-    [-100, top],
-    [100, hem],
-    [
-      { at: 0, color: f.light },
-      { at: 0.6, color: f.base },
-      { at: 1, color: f.dark },
-    ],
+  const hemStyle = cycle(
+    shorts ? (['cuff', 'frill', 'plain', 'lace'] as const) : (['plain', 'cuff', 'stripe', 'plain'] as const),
+    look.n,
+    'phem',
   );
-  pic.begin();
   const seat = new Path()
     .m(-torsoHW(top) - 6, top)
     .l(torsoHW(top) + 6, top)
@@ -72,41 +68,126 @@ export function drawPants(name: string, look: Look, y: number, ink: Ink): Pic {
     .l(-86, -110)
     .l(-torsoHW(-40) - 8, -40)
     .z();
-  pic.piece(seat, fill, f.line, ink.ow);
-  for (const s of [1, -1] as const) {
+  const ease = (yy: number) => 7 + (wide ? ((-60 - yy) / 600) * 40 : 0);
+  const legs = ([1, -1] as const).map((s) => {
     const ys: number[] = [];
     for (let yy = -60; yy > hem; yy -= 40) ys.push(yy);
     ys.push(hem);
-    const ease = (yy: number) => 7 + (wide ? ((-60 - yy) / 600) * 40 : 0);
     const outer: Pt[] = ys.map((yy) => [s * (legAt(yy).c + legAt(yy).hw + ease(yy)), yy]);
     const inner: Pt[] = ys
-      .map((yy): Pt => [s * Math.max(2, legAt(yy).c - legAt(yy).hw - ease(yy) * 0.7), yy])
+      .map((yy): Pt => [s * Math.max(0, legAt(yy).c - legAt(yy).hw - ease(yy) * 0.7), yy])
       .reverse();
-    pic.piece(new Path().poly([...outer, ...inner]), fill, f.line, ink.ow);
-  }
+    return new Path().poly([...outer, ...inner]);
+  });
+  // frills peek out under the hem of shorts
+  if (hemStyle === 'frill') for (const s of [1, -1] as const) hemRuffle(pic, s, hem, ease(hem), look, ink);
+  // light from the upper left: each leg lighter on its left side
+  const fill = pic.linear(
+    [-110, top],
+    [110, hem],
+    [
+      { at: 0, color: f.lighter },
+      { at: 0.5, color: f.base },
+      { at: 1, color: f.dark },
+    ],
+  );
+  pic.begin();
+  pic.piece(seat, fill, f.line, ink.ow);
+  for (const leg of legs) pic.piece(leg, fill, f.line, ink.ow);
   pic.end();
-  const area: SkirtShape = { top, hem, topHW: 80, hemHW: 90, bell: 0 };
-  const clip = new Path().rrect(0, (top + hem) / 2, 200, top - hem, 1);
-  if (look.pattern === 'checks' || look.pattern === 'stripes' || look.pattern === 'dots')
-    patternOn(pic, clip, area, look, ink);
-  pic.add(new Path().rrect(0, top - 4, (torsoHW(top) + 8) * 2, 16, 5), {
+  const area: SkirtShape = { top, hem, topHW: 80, hemHW: wide ? 110 : 90, bell: 0 };
+  if (look.pattern !== 'lace') patternOn(pic, [seat, ...legs], area, look, ink);
+  // waistband with a button, the fly, pockets and the creases down the legs
+  pic.add(new Path().rrect(0, top - 4, (torsoHW(top) + 8) * 2, ink.cell ? 20 : 16, 5), {
     fill: f.dark,
     stroke: f.line,
     sw: ink.iw,
   });
+  pic.add(new Path().ellipse(0, top - 4, ink.cell ? 6 : 4.5, ink.cell ? 6 : 4.5), {
+    fill: look.metal.base,
+    stroke: look.metal.line,
+    sw: ink.iw,
+  });
+  pic.add(new Path().m(0, top - 14).q(10, -40, 0, -110), { stroke: f.deep, sw: ink.iw, opacity: 0.4 });
   for (const s of [1, -1]) {
-    pic.add(new Path().m(s * 40, -20).q(s * 34, -200, s * legAt(hem).c, hem + 10), {
+    pic.add(new Path().m(s * 30, top - 12).q(s * 44, 10, s * (torsoHW(0) + 6), -4), {
       stroke: f.deep,
       sw: ink.iw,
-      opacity: 0.35,
+      opacity: 0.45,
     });
-    if (hem > -330)
-      pic.add(new Path().rrect(s * legAt(hem).c, hem + 8, (legAt(hem).hw + 8) * 2, 14, 5), {
-        fill: look.trim.base,
-        stroke: look.trim.line,
+    if (!shorts)
+      pic.add(new Path().m(s * legAt(-140).c, -140).l(s * legAt(hem).c, hem + 30), {
+        stroke: f.deep,
         sw: ink.iw,
+        opacity: 0.3,
       });
+    if (hemStyle === 'stripe')
+      pic.add(
+        new Path().poly([
+          [s * (legAt(-60).c + legAt(-60).hw + ease(-60) - 4), -60],
+          [s * (legAt(hem).c + legAt(hem).hw + ease(hem) - 3), hem + 2],
+          [s * (legAt(hem).c + legAt(hem).hw + ease(hem) - 11), hem + 2],
+          [s * (legAt(-60).c + legAt(-60).hw + ease(-60) - 14), -60],
+        ]),
+        { fill: look.trim.base, opacity: 0.9 },
+      );
+    hemBand(pic, s, hem, ease(hem), hemStyle, look, ink);
   }
   if (look.rich > 0.5) bow(pic, 0, top - 6, ink.cell ? 24 : 14, look.accent, ink);
+  if (look.rich > 0.7 && shorts)
+    for (const s of [1, -1])
+      bow(
+        pic,
+        s * (legAt(hem).c + legAt(hem).hw + ease(hem) - 2),
+        hem + 14,
+        ink.cell ? 18 : 11,
+        look.accent,
+        ink,
+      );
   return pic;
+}
+
+type PantsHem = 'cuff' | 'frill' | 'plain' | 'lace' | 'stripe';
+
+/** The turn-up, lace edge or band at the bottom of one leg. */
+function hemBand(
+  pic: Pic,
+  s: number,
+  hem: number,
+  ease: number,
+  style: PantsHem,
+  look: Look,
+  ink: Ink,
+): void {
+  const { c, hw } = legAt(hem);
+  const w = (hw + ease) * 2 + 4;
+  const x = s * (c + ease * 0.15);
+  if (style === 'cuff')
+    pic.add(new Path().rrect(x, hem + 10, w, ink.cell ? 24 : 20, 5), {
+      fill: look.trim.base,
+      stroke: look.trim.line,
+      sw: ink.iw,
+    });
+  else if (style === 'lace') {
+    pic.add(new Path().rrect(x, hem + 6, w, 12, 4), { fill: '#ffffff', stroke: look.trim.line, sw: ink.iw });
+    for (let k = -2; k <= 2; k++)
+      pic.add(new Path().ellipse(x + (k * w) / 6, hem + 6, 2.5, 2.5), { fill: look.trim.base });
+  } else if (style !== 'frill')
+    pic.add(new Path().m(x - w / 2 + 2, hem + 12).l(x + w / 2 - 2, hem + 12), {
+      stroke: look.fab.deep,
+      sw: ink.iw,
+      opacity: 0.4,
+    });
+}
+
+/** A gathered ruffle under the hem of shorts. */
+function hemRuffle(pic: Pic, s: 1 | -1, hem: number, ease: number, look: Look, ink: Ink): void {
+  const { c, hw } = legAt(hem);
+  const w = hw + ease + 8;
+  const shape: SkirtShape = { top: hem + 14, hem: hem - 18, topHW: w, hemHW: w + 8, bell: 0, cx: s * c };
+  pic.add(skirtPath(shape, 'scallop', ink.cell ? 4 : 5), {
+    fill: look.trim.lighter,
+    stroke: look.trim.line,
+    sw: ink.ow,
+  });
 }

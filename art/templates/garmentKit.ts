@@ -111,7 +111,14 @@ export function drawFolds(pic: Pic, s: SkirtShape, f: Fabric, ink: Ink, folds: n
 }
 
 /** Pattern on a garment-space area, clipped to `clip`. */
-export function patternOn(pic: Pic, clip: Path, s: SkirtShape, look: Look, ink: Ink, color?: string): void {
+export function patternOn(
+  pic: Pic,
+  clip: Path | readonly Path[],
+  s: SkirtShape,
+  look: Look,
+  ink: Ink,
+  color?: string,
+): void {
   if (look.pattern === 'plain') return;
   const from = pic.mark();
   const c = color ?? (look.fab.base === look.trim.base ? look.accent.base : look.trim.base);
