@@ -71,7 +71,8 @@ function spineButton(name: string, words: string): Node {
 
 function pictureButton(name: string, words: string, size = 104): Node {
   const btn = box(null, { name, w: size, h: size, picture: `UI/hub/${name}` });
-  caption(btn, words, -size / 2 + 6, 22);
+  // high enough that the tab bar below does not cut the caption
+  caption(btn, words, -size / 2 + 14, 22);
   btn.addComponent(BtnAction);
   return btn;
 }

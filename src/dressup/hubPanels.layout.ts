@@ -79,10 +79,11 @@ export function buildPicturePanel(root: Node, c: GameScene): void {
   const title = text(card, 'title', '我的美照', 44, 420);
   title.font = 'title';
   title.outline = { color: { r: 200, g: 80, b: 130, a: 255 }, width: 4 };
-  const frame = box(card, { name: 'photo', w: 560, h: 660, y: 40 });
+  const frame = box(card, { name: 'photo', w: 560, h: 620, y: 60 });
   frame.addComponent(Mask);
   const holder = box(frame, { name: 'photoDoll', w: 10, h: 10, y: 0 });
-  holder.setScale(0.4);
+  // the whole doll fits the photo, feet included
+  holder.setScale(0.35);
   const prefab = getPrefab(PLAYER_PREFAB);
   if (prefab) {
     const doll = instantiate(prefab);
@@ -96,7 +97,7 @@ export function buildPicturePanel(root: Node, c: GameScene): void {
     name: 'btnSavePicture',
     w: 260,
     h: 90,
-    y: -390,
+    y: -310,
     picture: 'UI/common/btnPink',
     label: '保存到衣柜',
   });
@@ -104,8 +105,8 @@ export function buildPicturePanel(root: Node, c: GameScene): void {
     name: 'btnShareVideo',
     w: 200,
     h: 76,
-    x: -200,
-    y: -480,
+    x: -150,
+    y: -410,
     picture: 'UI/common/btnBlue',
     label: '分享视频',
     fontSize: 26,
@@ -114,8 +115,8 @@ export function buildPicturePanel(root: Node, c: GameScene): void {
     name: 'btnShareToPeople',
     w: 200,
     h: 76,
-    x: 200,
-    y: -480,
+    x: 150,
+    y: -410,
     picture: 'UI/common/btnYellow',
     label: '分享好友',
     fontSize: 26,
@@ -133,7 +134,15 @@ export function buildPicturePanel(root: Node, c: GameScene): void {
 
 /** The guess panel, the small card of the outfit to copy, and the result panel, filled into `g`. */
 export function buildGuess(root: Node, g: GuessDress): { btnClose: Node } {
-  g.guessItem = box(root, { name: 'guessItem', w: 130, h: 170, x: 0, y: 560, picture: 'UI/hub/cellFrame' });
+  // top left, between the music button and the doll's head
+  g.guessItem = box(root, {
+    name: 'guessItem',
+    w: 130,
+    h: 170,
+    x: -175,
+    y: 560,
+    picture: 'UI/hub/cellFrame',
+  });
   g.maskNode1 = box(g.guessItem, { name: 'maskNode1', w: 120, h: 160 });
   g.maskNode1.addComponent(Mask);
   g.guessLight = box(g.maskNode1, {
@@ -193,9 +202,10 @@ export function buildGuess(root: Node, g: GuessDress): { btnClose: Node } {
   const rc = box(result, { name: 'card', w: 660, h: 900, picture: 'UI/panel/signIn' });
   g.resultPlayer = box(rc, { name: 'resultPlayer', w: 10, h: 10, x: -150, y: 120 });
   g.resultEnemy = box(rc, { name: 'resultEnemy', w: 10, h: 10, x: 150, y: 120 });
-  heading(text(rc, 'title', '搭配结果', 46, 340));
-  ink(text(rc, 'mine', '我的搭配', 28, -110)).node.x = -150;
-  ink(text(rc, 'theirs', '公主的服装', 28, -110)).node.x = 150;
+  // below where the stamp comes to rest on the card's top edge
+  heading(text(rc, 'title', '搭配结果', 46, 290));
+  ink(text(rc, 'mine', '我的搭配', 28, -40)).node.x = -150;
+  ink(text(rc, 'theirs', '公主的服装', 28, -40)).node.x = 150;
   const num = heading(text(rc, 'resultNum', '0%', 56, -200));
   g.resultNum = num.node;
   const barBg = box(rc, { name: 'barBg', w: 480, h: 40, y: -300, picture: 'UI/loading/barFrame' });

@@ -67,8 +67,13 @@ export function hideDressPK(s: GameScene): void {
   if (!GameData.isShowMainNode) s.btnReturn.active = false;
   Tween.stopAllByTarget(s.playerNode);
   Tween.stopAllByTarget(s.enemyNode);
+  // a collapse during the walk home would be undone by it and leave the doll off its place after restoring
+  s.isClickArrow = true;
   tween(s.playerNode)
     .to(PK_SECONDS, { x: 0, y: HOME_Y, scale: s.playerScale }, { easing: 'quadInOut' })
+    .call(() => {
+      s.isClickArrow = false;
+    })
     .start();
   tween(s.enemyNode)
     .to(PK_SECONDS, { x: AWAY_X, y: HOME_Y, scale: PK_SCALE }, { easing: 'quadInOut' })

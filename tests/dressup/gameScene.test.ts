@@ -81,6 +81,24 @@ describe('dress-up screen', () => {
     expect(h.scene.bottom.y).toBeCloseTo(-667 + 475 / 2);
   });
 
+  it('ignores the arrow while the dolls walk home from PK, so the doll still ends in its place', async () => {
+    const h = await openHub();
+    h.tap(h.scene.btnDressPK);
+    await h.advance(1.1);
+    h.tap(h.scene.btnReturn);
+    await h.advance(0.3);
+    h.tap(h.scene.btnArrow);
+    await h.advance(0.8);
+    expect(h.scene.isArrow).toBe(false);
+    expect(h.scene.playerNode.position).toEqual({ x: 0, y: 210 });
+    h.tap(h.scene.btnArrow);
+    await h.advance(0.4);
+    h.tap(h.scene.btnArrow);
+    await h.advance(0.4);
+    expect(h.scene.playerNode.position).toEqual({ x: 0, y: 210 });
+    expect(h.scene.playerNode.scale).toBeCloseTo(0.85);
+  });
+
   it('leaves PK mode when the store has opened', async () => {
     const h = await openHub();
     h.tap(h.scene.btnDressPK);
