@@ -100,24 +100,36 @@ export function drawGlasses(name: string, look: Look, ink: Ink): Pic {
 export function drawEarrings(name: string, look: Look, ink: Ink): Pic {
   const pic = new Pic(name);
   const kind = cycle(['drop', 'hoop', 'heart', 'star', 'pearl'] as const, look.n, 'ear');
+  const m = look.rich > 0.6 ? GOLD : look.metal;
+  // richer pairs dangle longer, with a second stone
+  const dangle = look.rich > 0.45;
   for (const s of [1, -1]) {
-    const x = s * 166;
+    // worn at the ears; a cell shows the pair side by side, big enough to read
+    const x = ink.cell ? s * 34 : s * 166;
     const y = 500;
-    if (kind === 'hoop')
-      pic.add(new Path().ellipse(x, y - 20, 14, 18), { stroke: GOLD.base, sw: ink.ow * 1.4 });
-    else if (kind === 'star')
-      pic.add(starPath(x, y - 22, 14), { fill: GOLD.base, stroke: GOLD.line, sw: ink.iw });
-    else
+    const k = ink.cell ? 1.5 : 1;
+    const hang = dangle ? 22 * k : 0;
+    if (dangle) pic.add(new Path().m(x, y - 3).l(x, y - hang), { stroke: m.base, sw: ink.ow * 0.9 });
+    const gy = y - 18 * k - hang;
+    if (kind === 'hoop') {
+      pic.add(new Path().ellipse(x, gy - 2 * k, 14 * k, 18 * k), { stroke: m.line, sw: ink.ow * 2.4 });
+      pic.add(new Path().ellipse(x, gy - 2 * k, 14 * k, 18 * k), { stroke: m.base, sw: ink.ow * 1.4 });
+      if (look.rich > 0.3) gem(pic, x, gy - 20 * k, 5 * k, look.accent.base, ink);
+    } else if (kind === 'star') {
+      pic.add(starPath(x, gy - 4 * k, 16 * k), { fill: m.base, stroke: m.line, sw: ink.iw });
+      pic.add(new Path().ellipse(x - 3 * k, gy, 2.5 * k, 2.5 * k), { fill: '#ffffff', opacity: 0.9 });
+    } else
       gem(
         pic,
         x,
-        y - 18,
-        kind === 'pearl' ? 8 : 10,
+        gy,
+        (kind === 'pearl' ? 9 : 11) * k,
         kind === 'pearl' ? '#fffaf4' : look.fab.base,
         ink,
         kind === 'heart' ? 'heart' : kind === 'drop' ? 'drop' : 'round',
       );
-    pic.add(new Path().ellipse(x, y, 4, 4), { fill: GOLD.base, stroke: GOLD.line, sw: ink.iw * 0.6 });
+    if (dangle && kind !== 'hoop') gem(pic, x, y - hang * 0.45, 4.5 * k, look.accent.base, ink);
+    pic.add(new Path().ellipse(x, y, 4.5 * k, 4.5 * k), { fill: m.base, stroke: m.line, sw: ink.iw * 0.8 });
   }
   return pic;
 }
@@ -228,8 +240,14 @@ export function drawHeadwear(name: string, look: Look, x: number, y: number, ink
 export function drawBag(name: string, look: Look, x: number, y: number, ink: Ink): Pic {
   const pic = new Pic(name);
   const f = look.fab;
+  const m = look.metal;
   const kind = cycle(['purse', 'heart', 'round', 'basket'] as const, look.n, 'bag');
-  pic.add(new Path().m(x - 26, y + 30).q(x - 40, y + 120, 100, 300), { stroke: f.dark, sw: ink.ow * 1.6 });
+  // the strap up to the shoulder (on the doll) or a short handle (in a cell)
+  const strap = ink.cell
+    ? new Path().m(x - 34, y + 30).q(x, y + 110, x + 34, y + 30)
+    : new Path().m(x - 26, y + 30).q(x - 40, y + 120, 100, 300);
+  pic.add(strap, { stroke: f.line, sw: ink.ow * (ink.cell ? 5 : 3) });
+  pic.add(strap, { stroke: look.rich > 0.6 ? m.base : f.dark, sw: ink.ow * (ink.cell ? 3.4 : 1.8) });
   const body =
     kind === 'heart'
       ? heartPath(x, y - 10, 56)
@@ -241,19 +259,55 @@ export function drawBag(name: string, look: Look, x: number, y: number, ink: Ink
     [x + 50, y - 40],
     [
       { at: 0, color: f.lighter },
-      { at: 1, color: f.base },
+      { at: 0.6, color: f.base },
+      { at: 1, color: f.dark },
     ],
   );
   pic.add(body, { fill, stroke: f.line, sw: ink.ow });
-  if (kind === 'basket')
+  if (kind === 'basket') {
     for (let i = -2; i <= 2; i++)
       pic.add(new Path().m(x + i * 18, y + 36).l(x + i * 18, y - 36), {
         stroke: f.dark,
-        sw: ink.iw,
-        opacity: 0.5,
+        sw: ink.iw * 1.4,
+        opacity: 0.55,
       });
-  if (look.motif === 'bow') bow(pic, x, y + 20, 18, look.accent, ink);
-  else gem(pic, x, y + 8, 9, look.accent.base, ink, look.motif === 'heart' ? 'heart' : 'round');
+    for (const dy of [-12, 12])
+      pic.add(new Path().m(x - 50, y + dy).l(x + 50, y + dy), { stroke: f.dark, sw: ink.iw, opacity: 0.4 });
+  }
+  if (kind === 'purse') {
+    // a rounded flap in the trim colour with a clasp
+    const flap = new Path()
+      .m(x - 50, y + 30)
+      .q(x - 50, y + 37, x - 40, y + 37)
+      .l(x + 40, y + 37)
+      .q(x + 50, y + 37, x + 50, y + 30)
+      .l(x + 50, y + 10)
+      .q(x, y - 20, x - 50, y + 10)
+      .z();
+    pic.add(flap, { fill: look.trim.base, stroke: look.trim.line, sw: ink.ow * 0.8 });
+  }
+  if (kind === 'round')
+    pic.add(new Path().ellipse(x, y, 36, 32), { stroke: look.trim.base, sw: ink.ow * 1.6, opacity: 0.9 });
+  // a shine on the upper left
+  pic.add(new Path().m(x - 36, y + 14).q(x - 34, y + 28, x - 20, y + 30), {
+    stroke: '#ffffff',
+    sw: ink.ow * 1.4,
+    opacity: 0.7,
+  });
+  if (look.motif === 'bow') bow(pic, x, y + 4, ink.cell ? 22 : 18, look.accent, ink);
+  else
+    gem(
+      pic,
+      x,
+      y + 4,
+      ink.cell ? 11 : 9,
+      look.rich > 0.5 ? m.base : look.accent.base,
+      ink,
+      look.motif === 'heart' ? 'heart' : 'round',
+    );
+  if (look.rich > 0.7)
+    for (const dx of [-30, 30])
+      pic.add(new Path().ellipse(x + dx, y - 22, 4, 4), { fill: m.base, stroke: m.line, sw: ink.iw });
   return pic;
 }
 
