@@ -25,7 +25,7 @@ function gem(
             .q(x - r * 1.2, y - r * 0.2, x, y + r * 1.4)
             .z()
         : new Path().ellipse(x, y, r, r);
-  pic.add(p, { fill: color, stroke: shade(color, -0.25), sw: ink.iw });
+  pic.add(p, { fill: color, stroke: shade(color, -0.36, 0.02, 0.2), sw: ink.iw * 1.2 });
   pic.add(new Path().ellipse(x - r * 0.3, y + r * 0.3, r * 0.3, r * 0.3), { fill: '#ffffff', opacity: 0.85 });
 }
 
@@ -35,12 +35,12 @@ export function drawNeckline(name: string, look: Look, y: number, ink: Ink): Pic
   const m = look.metal;
   const drop = Math.max(0, Math.min(120, 360 - y));
   if (kind === 'pearls' || kind === 'chain') {
-    const count = ink.cell ? 9 : 15;
+    const count = ink.cell ? 8 : 15;
     for (let i = 0; i <= count; i++) {
       const a = Math.PI * (0.1 + (0.8 * i) / count);
       const px = -Math.cos(a) * 48;
       const py = 388 - Math.sin(a) * (30 + drop * 0.5);
-      if (kind === 'pearls') gem(pic, px, py, ink.cell ? 6 : 5, '#fffaf4', ink);
+      if (kind === 'pearls') gem(pic, px, py, ink.cell ? 7 : 5, '#fffaf4', ink);
       else pic.add(new Path().ellipse(px, py, 4, 3), { fill: m.base, stroke: m.line, sw: ink.iw * 0.7 });
     }
     if (kind === 'chain') gem(pic, 0, 380 - 30 - drop * 0.5, 10, look.accent.base, ink, 'drop');
@@ -53,7 +53,9 @@ export function drawNeckline(name: string, look: Look, y: number, ink: Ink): Pic
     if (kind === 'ribbon') bow(pic, 0, 414, 18, look.accent, ink);
     else gem(pic, 0, 406, 8, look.accent.base, ink, 'heart');
   } else if (kind === 'pendant') {
-    pic.add(new Path().m(-40, 402).q(0, 330 - drop * 0.4, 40, 402), { stroke: m.base, sw: ink.ow });
+    const cord = new Path().m(-40, 402).q(0, 330 - drop * 0.4, 40, 402);
+    pic.add(cord, { stroke: m.line, sw: ink.ow * 1.8 });
+    pic.add(cord, { stroke: m.base, sw: ink.ow });
     gem(pic, 0, 360 - drop * 0.4, 12, look.fab.base, ink, look.motif === 'heart' ? 'heart' : 'round');
   } else {
     for (const s of [1, -1]) {
