@@ -34,17 +34,17 @@ export function drawForward(name: string, n: number, ink: Ink): Pic {
     const rootY = HEAD.cy + Math.sqrt(Math.max(0, 1 - (x / 190) ** 2)) * 150;
     let tipX = x * 1.08 + sweep;
     // neighbouring clumps alternate long and short so the edge never reads as a saw
-    let len = fringeY + rng.range(-8, 8) + (fringe === 'blunt' ? 0 : (i % 2) * 22);
+    let len = fringeY + rng.range(-14, 14) + (fringe === 'blunt' ? 0 : (i % 2) * rng.range(12, 30));
     if (fringe === 'mShape') len += Math.abs(u - 0.5) < 0.1 ? -18 : Math.abs(u - 0.5) < 0.25 ? 6 : -4;
     if (fringe === 'centre') {
       tipX = x * 1.2 + Math.sign(x) * 10;
       len += Math.abs(u - 0.5) < 0.15 ? 24 : 0;
     }
-    if (fringe === 'blunt') len = fringeY - 4 + (i % 2) * 5;
+    if (fringe === 'blunt') len = fringeY - 4 + (i % 2) * 5 + rng.range(-4, 4);
     // the outer clumps come down further, framing the face
     const edge = Math.abs(u - 0.5) * 2;
     len -= edge ** 3 * 70;
-    const w = (300 / count) * (fringe === 'wispy' ? 1.75 : 2.1);
+    const w = (300 / count) * (fringe === 'wispy' ? 1.75 : 2.1) * rng.range(0.86, 1.14);
     const ctrl: Pt = [x + (tipX - x) * 0.3, (rootY + len) / 2 + 30];
     // tips hook in towards the face, and along the sweep for a swept fringe
     const hook =
@@ -53,7 +53,19 @@ export function drawForward(name: string, n: number, ink: Ink): Pic {
         : sweep * 0.7 - Math.sign(x) * (16 + 22 * edge) * (sweep ? 0.5 : 1);
     clumps.push([[x, rootY], ctrl, [tipX, len], w, hook]);
   }
-  fringeShadow(pic, clumps, ink);
+  // thin wisps between some clumps break the edge's rhythm
+  const wisps: typeof clumps = [];
+  if (fringe !== 'blunt')
+    for (let i = 1; i + 2 < clumps.length; i++) {
+      if (!rng.chance(0.6)) continue;
+      const [ra, , ta, wa] = clumps[i];
+      const [rb, , tb] = clumps[i + 1];
+      const root: Pt = [(ra[0] + rb[0]) / 2, (ra[1] + rb[1]) / 2];
+      const tip: Pt = [(ta[0] + tb[0]) / 2 + rng.range(-6, 6), (ta[1] + tb[1]) / 2 - rng.range(0, 14)];
+      const ctrl: Pt = [root[0] + (tip[0] - root[0]) * 0.3, (root[1] + tip[1]) / 2 + 30];
+      wisps.push([root, ctrl, tip, wa * rng.range(0.3, 0.45), (rng.chance(0.5) ? 1 : -1) * rng.range(6, 14)]);
+    }
+  fringeShadow(pic, [...clumps, ...wisps], ink);
   pic.begin();
   // the crown: a dome over the head down to the temples
   const crown = new Path().smooth(
@@ -85,7 +97,7 @@ export function drawForward(name: string, n: number, ink: Ink): Pic {
       ink.ow,
     );
   }
-  for (const [root, ctrl, tip, w, hook] of clumps)
+  for (const [root, ctrl, tip, w, hook] of [...clumps, ...wisps])
     pic.piece(clump(root, ctrl, tip, w, hook, 0.6), fill, c.line, ink.ow);
   if (ahoge) {
     const a = new Path().m(-6, 796).q(-30, 860, 22, 852).q(-12, 846, 8, 796).z();

@@ -52,6 +52,24 @@ export function drawLatecomer(name: string, n: number, ink: Ink, recY: number): 
   for (const k of locks)
     pic.piece(lock(k.root, k.tip, k.w, k.wave, k.waves, k.curl, k.r), k.back ? dark : fill, c.line, ink.ow);
   pic.end();
+  // the front locks' roots fade into the shade behind the head instead of starting on a hard line
+  const fronts = locks
+    .filter((k) => !k.back)
+    .map((k) => lock(k.root, k.tip, k.w, k.wave, k.waves, k.curl, k.r));
+  if (fronts.length && style !== 'twintails' && style !== 'ponytail') {
+    const from = pic.mark();
+    const fade = pic.linear(
+      [0, 680],
+      [0, 560],
+      [
+        { at: 0, color: shade(c.base, -0.05, 0, 0.05), opacity: 1 },
+        { at: 1, color: shade(c.base, -0.05, 0, 0.05), opacity: 0 },
+      ],
+    );
+    pic.add(new Path().rrect(0, 620, 520, 120, 1), { fill: fade });
+    pic.wrap(from, `clip-path="${pic.clip(fronts)}"`);
+  }
+  headPatch(pic, c, ink);
   // strands down the front locks, fading in below the head
   for (const k of locks) if (!k.back) lockStrand(pic, c, ink, k);
   if (style === 'buns') for (const s of [1, -1]) bunSwirl(pic, c, ink, s * 132, 772);
@@ -149,4 +167,42 @@ function bunSwirl(pic: Pic, c: HairColors, ink: Ink, x: number, y: number): void
     .q(x + 10, y - 40, x - 28, y - 18);
   pic.add(p, { stroke: shade(c.dark, -0.05), sw: ink.iw * 1.2, opacity: 0.5 });
   pic.add(new Path().ellipse(x - 22, y + 26, 16, 8), { fill: shade(c.light, 0.04), opacity: 0.75 });
+}
+
+/**
+ * The patch behind the head: lines falling from the crown and a light rim on the upper left, so it
+ * reads as hair and not a flat disc; in a cell (no face in front) the inside falls into shadow.
+ */
+function headPatch(pic: Pic, c: HairColors, ink: Ink): void {
+  const { cx, cy, rx, ry } = HEAD;
+  if (ink.cell) {
+    const hollow = pic.radial(
+      [cx, cy - 30],
+      rx * 0.85,
+      [
+        { at: 0, color: c.dark, opacity: 0.55 },
+        { at: 0.7, color: c.dark, opacity: 0.3 },
+        { at: 1, color: c.dark, opacity: 0 },
+      ],
+      ry * 0.8,
+    );
+    pic.add(new Path().ellipse(cx, cy - 30, rx * 0.85, ry * 0.8), { fill: hollow });
+  }
+  for (let i = -3; i <= 3; i++) {
+    if (ink.cell && i % 2) continue;
+    const a = (i / 3) * 0.95;
+    const x1 = cx + Math.sin(a) * (rx + 4);
+    const y1 = cy + 4 - Math.cos(a) * 0.2 * ry;
+    pic.add(new Path().m(cx + i * 4, cy + ry + 8).q(cx + Math.sin(a) * rx * 0.9, cy + ry * 0.6, x1, y1), {
+      stroke: shade(c.dark, -0.05),
+      sw: ink.iw,
+      opacity: 0.35,
+    });
+  }
+  const rim = new Path()
+    .m(cx - rx * 0.92, cy + ry * 0.2)
+    .q(cx - rx * 0.86, cy + ry * 0.9, cx - rx * 0.1, cy + ry + 6)
+    .q(cx - rx * 0.72, cy + ry * 0.72, cx - rx * 0.92, cy + ry * 0.2)
+    .z();
+  pic.add(rim, { fill: shade(c.light, 0.06), opacity: 0.7 });
 }

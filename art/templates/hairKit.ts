@@ -2,7 +2,7 @@
 import type { Ink } from '../body.ts';
 import { hash } from '../lib/rng.ts';
 import { Path, type Pic, type Pt } from '../lib/svg.ts';
-import { HAIR, outline, shade } from '../palette.ts';
+import { HAIR, lch, outline, shade } from '../palette.ts';
 
 export interface HairColors {
   base: string;
@@ -134,19 +134,32 @@ export function strand(pic: Pic, c: HairColors, ink: Ink, root: Pt, ctrl: Pt, ti
  * wider on the lit (left) side.
  */
 export function shine(pic: Pic, c: HairColors, cy: number, rx: number, ink: Ink): void {
-  const fill = shade(c.light, 0.05);
+  // on pale hair a light band barely shows: it turns white and sits on a soft darker band
+  const pale = lch(c.base).l > 0.76;
+  const fill = pale ? '#ffffff' : shade(c.light, 0.05);
   const count = ink.cell ? 3 : 4;
   const span = 0.62;
+  const at = (a: number, d: number): Pt => [Math.cos(a) * (rx + d), cy + Math.sin(a) * (rx + d) * 0.32];
+  if (pale) {
+    const a0 = Math.PI * 0.9;
+    const a1 = Math.PI * (0.86 - span) + 0.05;
+    const w = ink.cell ? 12 : 9;
+    const band = new Path().smooth(
+      [at(a0, -w * 0.2), at((a0 + a1) / 2, -w * 1.3), at(a1, -w * 0.2), at((a0 + a1) / 2, -w * 3.2)],
+      true,
+      0.9,
+    );
+    pic.add(band, { fill: c.dark, opacity: 0.35 });
+  }
   for (let i = 0; i < count; i++) {
     const a0 = Math.PI * (0.86 - (i / count) * span);
     const a1 = a0 - Math.PI * (span / count) * 0.78;
-    const thick = (ink.cell ? 16 : 13) * (1 - i * 0.16);
-    const at = (a: number, d: number): Pt => [Math.cos(a) * (rx + d), cy + Math.sin(a) * (rx + d) * 0.32];
+    const thick = (ink.cell ? 16 : 13) * (1 - i * 0.16) * (pale ? 1.15 : 1);
     const p = new Path().smooth(
       [at(a0, 0), at((a0 + a1) / 2, thick * 0.5), at(a1, 0), at((a0 + a1) / 2 + 0.02, -thick * 0.6)],
       true,
       0.9,
     );
-    pic.add(p, { fill, opacity: 0.8 });
+    pic.add(p, { fill, opacity: pale ? 0.9 : 0.8 });
   }
 }
