@@ -110,7 +110,8 @@ describe('dress-up screen in Chromium', () => {
 
   test('enters PK mode, dresses the opponent and leaves again', async () => {
     await h.tap(`${HUB}/btnDressPK`);
-    await pause(1300);
+    // the walk-in lasts a second of game time; a busy machine draws it in more
+    await h.until(`window.__e2e.find('${HUB}/playerNode/zhishi').active`, 8000);
     await h.screenshot('hub-pk.png');
     expect(await active(`${HUB}/playerNode/zhishi`)).toBe(true);
     await h.tap(`${HUB}/enemyNode`);
