@@ -87,15 +87,23 @@ export function drawGlasses(name: string, look: Look, ink: Ink): Pic {
           : shape === 'square'
             ? new Path().rrect(cx, cy, 92, 72, 16)
             : new Path().ellipse(cx, cy, 46, 42);
-    pic.add(p, { fill: look.fab.lighter, opacity: 0.25 });
+    pic.add(p, { fill: look.fab.lighter, opacity: 0.3 });
+    // a frame with its own outline, thick enough to read in a cell
+    pic.add(p, { stroke: look.fab.line, sw: ink.ow * 2.8 });
     pic.add(p, { stroke: frame, sw: ink.ow * 1.6 });
+    const tx = cx + s * (shape === 'star' ? 54 : 44);
+    const temple = new Path().m(tx, shape === 'star' ? cy : cy + 16).l(tx + s * 14, cy + 22);
+    pic.add(temple, { stroke: look.fab.line, sw: ink.ow * 2.8 });
+    pic.add(temple, { stroke: frame, sw: ink.ow * 1.6 });
     pic.add(new Path().m(cx - 26, cy + 18).l(cx - 10, cy + 30), {
       stroke: '#ffffff',
       sw: ink.ow * 1.4,
       opacity: 0.8,
     });
   }
-  pic.add(new Path().m(-18, 528).q(0, 540, 18, 528), { stroke: frame, sw: ink.ow * 1.4 });
+  const bridge = new Path().m(-18, 528).q(0, 540, 18, 528);
+  pic.add(bridge, { stroke: look.fab.line, sw: ink.ow * 2.6 });
+  pic.add(bridge, { stroke: frame, sw: ink.ow * 1.4 });
   return pic;
 }
 
