@@ -12,7 +12,7 @@ import { Sprite } from '../engine/ui/Sprite.ts';
 import { ItemFaceBig } from './ItemFaceBig.ts';
 import { PinchFace } from './PinchFace.ts';
 import { PINCH_TABS } from './pinchFaceRules.ts';
-import { box, button, scrollList, text } from './uiKit.ts';
+import { blockTouches, box, button, scrollList, text } from './uiKit.ts';
 
 export const ITEM_FACE_BIG_PREFAB = 'Prefabs/ItemFaceBig';
 
@@ -49,7 +49,8 @@ registerPrefab(ITEM_FACE_BIG_PREFAB, buildItemFaceBig);
 export function buildPinchFace(panel: Node): PinchFace {
   panel.setContentSize(750, 1334);
   const c = new PinchFace();
-  c.bgSprite = box(panel, { name: 'bgSprite', w: 750, h: 1334, picture: 'UI/panel/store' });
+  // the panel covers the dress-up screen: its blank parts must not press the buttons under them
+  c.bgSprite = blockTouches(box(panel, { name: 'bgSprite', w: 750, h: 1334, picture: 'UI/panel/store' }));
   const holder = box(panel, { name: 'playerNode', w: 460, h: 600, y: 260 });
   const prefab = getPrefab('Prefabs/Player');
   if (!prefab) throw new Error('the doll prefab is not registered');

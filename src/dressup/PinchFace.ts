@@ -81,6 +81,7 @@ export class PinchFace extends Component implements FacePanel {
     if (!prefab) return;
     for (const e of faceEntries(this.currentId)) {
       const node = instantiate(prefab);
+      node.name = e.record.id;
       this.bigContent.addChild(node);
       const cell = node.getComponent(ItemFaceBig);
       if (!cell) continue;

@@ -2,12 +2,13 @@
 import type { Node } from '../engine/Node.ts';
 import { registerPrefab } from '../engine/resources.ts';
 import { ShareNode } from './ShareNode.ts';
-import { box, button } from './uiKit.ts';
+import { box, button, dim } from './uiKit.ts';
 
 export const SHARE_PREFAB = 'Prefabs/ShareNode';
 
 export function buildShareNode(): Node {
   const root = box(null, { name: 'ShareNode', w: 750, h: 1334 });
+  dim(root, 'mask');
   const c = new ShareNode();
   c.card = box(root, { name: 'card', w: 660, h: 1100, picture: 'UI/panel/picture' });
   c.videoSprite = box(c.card, { name: 'videoSprite', w: 525, h: 934, y: 60 });

@@ -11,7 +11,8 @@ import { Sprite } from '../engine/ui/Sprite.ts';
 import '../doll/Player.layout.ts';
 import { Sign } from './Sign.ts';
 import { signItem } from './signItem.ts';
-import { box, button, text } from './uiKit.ts';
+import { dayKey } from './signWeek.ts';
+import { box, button, dim, heading, ink, text } from './uiKit.ts';
 
 export const SIGN_PREFAB = 'Prefabs/Sign';
 export const SIGN_ITEM_PREFAB = 'Prefabs/signItem';
@@ -21,12 +22,13 @@ const dayNames = ['周一', '周二', '周三', '周四', '周五', '周六', '�
 export function buildSignItem(): Node {
   const root = box(null, { name: 'signItem', w: 150, h: 180, picture: 'UI/panel/signDay' });
   const c = new signItem();
+  // the claimed mark goes under the day and the picture: a claimed day still shows what it gave
+  c.received = box(root, { name: 'received', w: 150, h: 180, picture: 'UI/panel/signDayDone' });
   c.daySprite = box(root, { name: 'daySprite', w: 150, h: 40, y: 66 });
   c.imageSprite = new Node('imageSprite');
   c.imageSprite.addComponent(Sprite);
   c.imageSprite.setScale(0.8);
   root.addChild(c.imageSprite);
-  c.received = box(root, { name: 'received', w: 150, h: 180, picture: 'UI/panel/signDayDone' });
   c.clickVideo = button(root, {
     name: 'clickVideo',
     w: 120,
@@ -42,18 +44,21 @@ export function buildSignItem(): Node {
 
 export function buildSign(): Node {
   const root = box(null, { name: 'Sign', w: 750, h: 1334 });
+  dim(root, 'mask');
   const frame = box(root, { name: 'frame', w: 680, h: 900, picture: 'UI/panel/signIn' });
   const c = new Sign();
   c.tipTittle = box(frame, { name: 'tipTittle', w: 300, h: 70, y: 400 });
-  text(c.tipTittle, 'label', '每日签到', 40);
+  heading(text(c.tipTittle, 'label', '每日签到', 44));
   c.signContent = new Node('signContent');
   frame.addChild(c.signContent);
   dayNames.forEach((day, i) => {
     const cell = instantiate(signItemPrefab);
+    // named as the day's stored flag is
+    cell.name = dayKey(i);
     const row = i < 4 ? 0 : 1;
     const col = row === 0 ? i - 1.5 : i - 5;
     cell.setPosition(col * 160, 250 - row * 200);
-    text(cell.getChildByName('daySprite') as Node, 'label', day, 24);
+    ink(text(cell.getChildByName('daySprite') as Node, 'label', day, 24));
     c.signContent.addChild(cell);
   });
   c.playerNode = box(frame, { name: 'playerNode', w: 200, h: 300, y: -220 });

@@ -3,13 +3,14 @@
  * grid and the banner column. The tab labels are drawn over the UI kit's tab faces.
  */
 import { GameData } from '../core/GameData.ts';
+import { director } from '../engine/Director.ts';
 import type { Node } from '../engine/Node.ts';
 import { registerPrefab } from '../engine/resources.ts';
 import './ItemPre.layout.ts';
 import { Store, type StoreHost } from './Store.ts';
 import { STORE_TABS } from './storeModel.ts';
 import './SuitPre.layout.ts';
-import { box, button, scrollList, text } from './uiKit.ts';
+import { blockTouches, box, button, heading, scrollList, text } from './uiKit.ts';
 
 export const STORE_PREFAB = 'Prefabs/Store';
 
@@ -23,7 +24,8 @@ const tabLabels: Readonly<Record<string, string>> = {
 };
 
 export function buildStore(): Node {
-  const root = box(null, { name: 'Store', w: 750, h: 1334, picture: 'UI/panel/store' });
+  // full screen over the dress-up screen: its blank parts must not press the buttons under them
+  const root = blockTouches(box(null, { name: 'Store', w: 750, h: 1334, picture: 'UI/panel/store' }));
   const c = new Store();
   c.btnReturn = button(root, {
     name: 'btnReturn',
@@ -82,7 +84,7 @@ export function buildStore(): Node {
     });
     const mark = box(tab, { name: 'sprite', w: 110, h: 64, picture: 'UI/panel/storeTabSelected' });
     mark.active = false;
-    text(tab, 'label', tabLabels[t.name] ?? t.name, 24);
+    heading(text(tab, 'label', tabLabels[t.name] ?? t.name, 26), 3);
     return tab;
   });
   c.itemContent = scrollList(c.itemNode, {
@@ -117,6 +119,8 @@ registerPrefab(STORE_PREFAB, buildStore);
  */
 export function openStore(game: StoreHost, done?: (store: Store) => void): void {
   GameData.isMainStore = false;
+  // leaving the store only hid it: the one left from the last visit goes, or each visit would add one
+  for (const old of director().canvas.children) if (old.name === 'Store') old.destroy();
   GameData.loadPrefab(STORE_PREFAB, (node) => {
     const store = node.getComponent(Store);
     if (!store) return;

@@ -74,6 +74,8 @@ export class Store extends Component implements SuitStoreApi {
     for (const item of items) {
       const cell = this.cell(this.itemPrefab, this.itemContent)?.getComponent(ItemPre);
       if (!cell) return;
+      // cells go by their item, as the hub's lists do, so tools and tests can find one
+      cell.node.name = item.id;
       cell.game = this;
       cell.InitItem(item);
     }
@@ -106,6 +108,7 @@ export class Store extends Component implements SuitStoreApi {
       if (!banner.id) continue;
       const cell = this.cell(this.suitPrefab, this.suitContent)?.getComponent(SuitPre);
       if (!cell) return;
+      cell.node.name = banner.id;
       cell.game = this;
       cell.gamescene = this.game;
       cell.InitItem(storedCopy(banner));

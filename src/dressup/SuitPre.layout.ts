@@ -3,7 +3,7 @@ import { Node } from '../engine/Node.ts';
 import { registerPrefab } from '../engine/resources.ts';
 import { Sprite } from '../engine/ui/Sprite.ts';
 import { SuitPre } from './SuitPre.ts';
-import { box, button, text } from './uiKit.ts';
+import { box, button, heading, text } from './uiKit.ts';
 
 export const SUIT_PRE_PREFAB = 'Prefabs/SuitPre';
 
@@ -32,12 +32,13 @@ export function buildSuitPre(): Node {
     label: '解锁',
   });
   box(c.btnVideo, { name: 'badge', w: 40, h: 28, x: -56, picture: 'UI/hub/badgeVideo' });
-  c.numLab = text(root, 'numLab', '', 26, -40).node;
+  // the count sits over the banner picture, whatever its colours
+  c.numLab = heading(text(root, 'numLab', '', 30, -40), 4).node;
   c.numLab.x = 220;
   c.txtNode = new Node('txtNode');
   c.txtNode.setPosition(220, -90);
   root.addChild(c.txtNode);
-  text(c.txtNode, 'text', '已解锁', 30);
+  heading(text(c.txtNode, 'text', '已解锁', 32));
   root.addComponent(c);
   return root;
 }

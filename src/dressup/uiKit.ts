@@ -4,6 +4,7 @@
  */
 import { Node } from '../engine/Node.ts';
 import { Button } from '../engine/ui/Button.ts';
+import { Graphics } from '../engine/ui/Graphics.ts';
 import { Label } from '../engine/ui/Label.ts';
 import { Layout, type LayoutType } from '../engine/ui/Layout.ts';
 import { Mask } from '../engine/ui/Mask.ts';
@@ -77,4 +78,36 @@ export function scrollList(
   scroll.vertical = !(b.horizontal ?? false);
   scroll.content = content;
   return { view, content, scroll };
+}
+
+/** The panels' dark rose, for text on cream and white cards. */
+export const ROSE = { r: 176, g: 62, b: 116, a: 255 };
+
+/** Dark rose text, readable on the cream and white cards. */
+export function ink(l: Label): Label {
+  l.node.color = ROSE;
+  return l;
+}
+
+/** White text with a rose outline: a card's title, or a label over pictures of any colour. */
+export function heading(l: Label, width = 5): Label {
+  l.font = 'title';
+  l.outline = { color: ROSE, width };
+  return l;
+}
+
+/** Keeps every touch from the screen below (a panel's empty parts must not press what lies under them). */
+export function blockTouches(n: Node): Node {
+  n.on('touchend', () => {});
+  return n;
+}
+
+/** A full-screen dim behind a popup, which also keeps touches from the screen below. */
+export function dim(parent: Node, name: string, alpha = 150): Node {
+  const n = box(parent, { name, w: 750, h: 1334 });
+  const g = n.addComponent(Graphics);
+  g.fillColor = { r: 60, g: 20, b: 50, a: alpha };
+  g.rect(-375, -667, 750, 1334);
+  g.fill();
+  return blockTouches(n);
 }

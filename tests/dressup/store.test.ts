@@ -87,6 +87,17 @@ describe('store item page', () => {
     expect(store.node.active).toBe(false);
   });
 
+  it('a second visit replaces the store the last one hid', async () => {
+    const { game, hub, store } = await storeOverHub();
+    game.tap(store.btnReturn);
+    openStore(hub);
+    await game.advance(0.1);
+    const stores = game.canvas.children.filter((n) => n.name === 'Store');
+    expect(stores).toHaveLength(1);
+    expect(stores[0]).not.toBe(store.node);
+    expect(stores[0].active).toBe(true);
+  });
+
   it('a video closed early changes nothing', async () => {
     const { game, store } = await storeOverHub();
     const locked = cells(store.itemContent, ItemPre).find((c) => !c.data?.unlock) as ItemPre;
