@@ -59,14 +59,16 @@ export function drawPants(name: string, look: Look, y: number, ink: Ink): Pic {
     look.n,
     'phem',
   );
+  // over the hips in a curve, not a box
   const seat = new Path()
     .m(-torsoHW(top) - 6, top)
     .l(torsoHW(top) + 6, top)
-    .l(torsoHW(-40) + 8, -40)
-    .l(86, -110)
-    .l(0, -130)
-    .l(-86, -110)
-    .l(-torsoHW(-40) - 8, -40)
+    .q(torsoHW(0) + 3, 10, torsoHW(-40) + 8, -40)
+    .q(torsoHW(-80) + 8, -80, 86, -110)
+    .q(40, -134, 0, -130)
+    .q(-40, -134, -86, -110)
+    .q(-torsoHW(-80) - 8, -80, -torsoHW(-40) - 8, -40)
+    .q(-torsoHW(0) - 3, 10, -torsoHW(top) - 6, top)
     .z();
   const ease = (yy: number) => 7 + (wide ? ((-60 - yy) / 600) * 40 : 0);
   const legs = ([1, -1] as const).map((s) => {

@@ -16,6 +16,7 @@ const cases: Case[] = [
     .filter((s) => (s.y ?? 0) < 60)
     .map((s): Case => [`${s.id} over pants-0`, [s, pants]]),
   ...ofKind('coat', false).map((c): Case => [`${c.id} over shirt-0 and skirt-0`, [shirt, skirt, c]]),
+  ...ofKind('coat', false).map((c): Case => [`${c.id} over shirt-0 and pants-0`, [shirt, pants, c]]),
 ];
 
 describe('seams: tops, skirts, trousers and coats cover the body from the bust to the hem', () => {
