@@ -8,11 +8,12 @@ import { Player } from '../doll/Player.ts';
 import { instantiate } from '../engine/instantiate.ts';
 import { Node } from '../engine/Node.ts';
 import { getPrefab, registerPrefab } from '../engine/resources.ts';
+import { Mask } from '../engine/ui/Mask.ts';
 import { Sprite } from '../engine/ui/Sprite.ts';
 import { ItemFaceBig } from './ItemFaceBig.ts';
 import { PinchFace } from './PinchFace.ts';
 import { PINCH_TABS } from './pinchFaceRules.ts';
-import { blockTouches, box, button, scrollList, text } from './uiKit.ts';
+import { blockTouches, box, button, ink, scrollList, text } from './uiKit.ts';
 
 export const ITEM_FACE_BIG_PREFAB = 'Prefabs/ItemFaceBig';
 
@@ -32,10 +33,11 @@ const tabLabels: Readonly<Record<string, string>> = {
 export function buildItemFaceBig(): Node {
   const root = box(null, { name: 'ItemFaceBig', w: 150, h: 160, picture: 'UI/hub/cellFrame' });
   const c = new ItemFaceBig();
+  // the selection frame goes under the picture, or it hides what is chosen
+  c.selected = box(root, { name: 'selected', w: 150, h: 160, picture: 'UI/hub/cellFrameSelected' });
   c.sprite = new Node('sprite');
   c.sprite.addComponent(Sprite);
   root.addChild(c.sprite);
-  c.selected = box(root, { name: 'selected', w: 150, h: 160, picture: 'UI/hub/cellFrameSelected' });
   c.video = box(root, { name: 'video', w: 60, h: 42, x: 40, y: -52, picture: 'UI/hub/badgeVideo' });
   c.newNode = box(root, { name: 'newNode', w: 60, h: 30, x: -40, y: 60 });
   text(c.newNode, 'label', 'NEW', 20);
@@ -51,7 +53,9 @@ export function buildPinchFace(panel: Node): PinchFace {
   const c = new PinchFace();
   // the panel covers the dress-up screen: its blank parts must not press the buttons under them
   c.bgSprite = blockTouches(box(panel, { name: 'bgSprite', w: 750, h: 1334, picture: 'UI/panel/store' }));
+  // only the head and shoulders: the rest of the doll would run under the tabs and the cells
   const holder = box(panel, { name: 'playerNode', w: 460, h: 600, y: 260 });
+  holder.addComponent(Mask);
   const prefab = getPrefab('Prefabs/Player');
   if (!prefab) throw new Error('the doll prefab is not registered');
   const doll = instantiate(prefab);
@@ -72,10 +76,12 @@ export function buildPinchFace(panel: Node): PinchFace {
   c.smallContent = tabs.content;
   for (const name of PINCH_TABS) {
     const tab = box(c.smallContent, { name, w: 104, h: 90, picture: 'UI/hub/tabBg' });
-    text(tab, 'label', tabLabels[name] ?? name, 24);
+    const label = ink(text(tab, 'label', tabLabels[name] ?? name, 26));
     const mark = box(tab, { name: 'mark', w: 104, h: 90, picture: 'UI/hub/tabBgSelected' });
     mark.setSiblingIndex(1);
     mark.active = false;
+    // the mark is the tab's second child, yet the name stays readable over it
+    label.node.zIndex = 1;
   }
   c.bigContent = scrollList(panel, { name: 'bigScroll', w: 720, h: 400, y: -420, layout: 'grid' }).content;
   c.btnReturn = button(panel, {

@@ -33,8 +33,9 @@ export function buildSuitPre(): Node {
   });
   box(c.btnVideo, { name: 'badge', w: 40, h: 28, x: -56, picture: 'UI/hub/badgeVideo' });
   // the count sits over the banner picture, whatever its colours
-  c.numLab = heading(text(root, 'numLab', '', 30, -40), 4).node;
-  c.numLab.x = 220;
+  c.numLab = heading(text(root, 'numLab', '', 32, -90), 4).node;
+  // beside the button, clear of the dolls on the banner's right
+  c.numLab.x = 80;
   c.txtNode = new Node('txtNode');
   c.txtNode.setPosition(220, -90);
   root.addChild(c.txtNode);

@@ -63,8 +63,15 @@ export function scrollList(
   view.addComponent(Mask);
   const content = new Node('content');
   content.setContentSize(b.w, b.h);
-  content.setAnchor(0.5, 1);
-  content.setPosition(0, b.h / 2);
+  // a column or grid grows down from the top edge, a row to the right from the left edge (a row's
+  // cells keep the content's middle line, so it must sit on the view's)
+  if (b.horizontal) {
+    content.setAnchor(0, 0.5);
+    content.setPosition(-b.w / 2, 0);
+  } else {
+    content.setAnchor(0.5, 1);
+    content.setPosition(0, b.h / 2);
+  }
   const layout = content.addComponent(Layout);
   layout.type = b.layout;
   layout.resizeMode = 'container';
