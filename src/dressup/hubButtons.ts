@@ -12,7 +12,7 @@ import { Tween } from '../engine/Tween.ts';
 import { Skeleton } from '../engine/ui/Skeleton.ts';
 import { SetDressScore } from './dressScore.ts';
 import type { GameScene, SpineButton } from './GameScene.ts';
-import { PF_KEY, PinchFace } from './PinchFace.ts';
+import { openPinchFace, PinchFace } from './PinchFace.ts';
 import { btnClosePictureClick, btnSavePictureClick, openPicturePanel } from './picturePanel.ts';
 import { btnDressPKClick, selectDoll } from './pkMode.ts';
 import { openStore } from './Store.layout.ts';
@@ -110,9 +110,8 @@ function btnAppreciateClick(_s: GameScene): void {
 
 function btnPinchFaceClick(s: GameScene): void {
   GameData.HttpLog('open', '捏脸玩法', '2');
-  GameData.PFUserData = GameData.UserData;
-  GameData.saveStorageItem(PF_KEY, GameData.PFUserData);
-  s.PinchFace.getComponent(PinchFace)?.ShowPage();
+  const panel = s.PinchFace.getComponent(PinchFace);
+  if (panel) openPinchFace(panel);
 }
 
 function btnCzzlClick(s: GameScene): void {

@@ -7,41 +7,13 @@ import { PLAYER_PREFAB } from '../doll/Player.layout.ts';
 import { instantiate } from '../engine/instantiate.ts';
 import type { Node } from '../engine/Node.ts';
 import { getPrefab } from '../engine/resources.ts';
-import { Graphics } from '../engine/ui/Graphics.ts';
-import type { Label } from '../engine/ui/Label.ts';
 import { Mask } from '../engine/ui/Mask.ts';
 import { ParticleSystem } from '../engine/ui/ParticleSystem.ts';
 import { ProgressBar } from '../engine/ui/ProgressBar.ts';
 import type { GameScene } from './GameScene.ts';
 import type { GuessDress } from './GuessDress.ts';
 import { buildStamp } from './resultStamp.layout.ts';
-import { box, button, text } from './uiKit.ts';
-
-const ROSE = { r: 176, g: 62, b: 116, a: 255 };
-
-/** Dark rose text, readable on the cream cards. */
-function ink(l: Label): Label {
-  l.node.color = ROSE;
-  return l;
-}
-
-/** A card's title: white with a rose outline. */
-function heading(l: Label): Label {
-  l.font = 'title';
-  l.outline = { color: ROSE, width: 5 };
-  return l;
-}
-
-/** A full-screen dim that also keeps touches from the screen below. */
-function dim(parent: Node, name: string, alpha = 150): Node {
-  const n = box(parent, { name, w: 750, h: 1334 });
-  const g = n.addComponent(Graphics);
-  g.fillColor = { r: 60, g: 20, b: 50, a: alpha };
-  g.rect(-375, -667, 750, 1334);
-  g.fill();
-  n.on('touchend', () => {});
-  return n;
-}
+import { box, button, dim, heading, ink, text } from './uiKit.ts';
 
 function sparkles(node: Node, rate: number): ParticleSystem {
   const p = node.addComponent(ParticleSystem);
