@@ -6,6 +6,7 @@ import { pieceBigPath, pieceManyPath } from '../data/paths.ts';
 import type { LayerSlot, SlotList, SuitPiece, SuitRecord } from '../data/types.ts';
 import { type LayerOp, show, wearFeature } from './dressing.ts';
 import {
+  bodyShown,
   hidesBody,
   isPictureLayer,
   isSingleFeature,
@@ -37,7 +38,8 @@ export function drawList(list: SlotList, withBackground: boolean): LayerOp[] {
 
 /** A whole suit as its cell shows it; no list changes. */
 export function drawSuit(suit: SuitRecord, stored: StoredReader): LayerOp[] {
-  const ops: LayerOp[] = [];
+  const dress = suit.data.find((p) => p.name === 'dress');
+  const ops: LayerOp[] = [{ op: 'body', visible: !hidesBody(dress?.id) }];
   for (const piece of suit.data) {
     if (piece.name === 'face') {
       for (const id of piece.data ?? []) ops.push(...wearFeature(id, true, null, stored));
@@ -83,6 +85,7 @@ export function applyAlbumSlot(slot: LayerSlot, list: SlotList, who: 'player' | 
     if (!keeps && isPictureLayer(slot.name)) ops.push({ op: 'clear', layer: slot.name });
   }
   recordSlots(list, slot.name, { id: slot.id, ...slotPicture(slot) });
+  if (slot.name === 'dress' && who === 'player') ops.push({ op: 'body', visible: bodyShown(list) });
   return ops;
 }
 

@@ -5,9 +5,9 @@
  */
 import type { SlotList } from '../data/types.ts';
 import {
+  bodyShown,
   emptySlots,
   FACE_LAYERS,
-  hidesBody,
   isPictureLayer,
   isSingleFeature,
   type Picture,
@@ -78,7 +78,6 @@ export function putOn(input: DressInput): DressOutcome {
     if (shows(layer)) drop(layer);
   };
 
-  if (k === 'dress' && who === 'player') ops.push({ op: 'body', visible: !hidesBody(wear.record.id) });
   if (k === 'bg') {
     ops.push(
       wear.isSuit
@@ -120,6 +119,8 @@ export function putOn(input: DressInput): DressOutcome {
   if (who === 'player') {
     recordSlots(list, k, { id: wear.record.id, ...picture, score: scoreOf(wear, input.random) });
     zeroEmptyScores(list);
+    // whatever took the dress's place, the body follows what the dress slot now holds
+    ops.push({ op: 'body', visible: bodyShown(list) });
   } else {
     recordSlots(list, k, { id: wear.record.id, ...picture });
   }
@@ -130,7 +131,6 @@ export function putOn(input: DressInput): DressOutcome {
 export function takeOff(wear: Wearable, list: SlotList): LayerOp[] {
   const k = kindOf(wear);
   const ops: LayerOp[] = [];
-  if (k === 'dress' && hidesBody(wear.record.id)) ops.push({ op: 'body', visible: true });
   const layers: readonly string[] = isSingleFeature(k) ? [k] : (sideLayers(k) ?? [k]);
   for (const l of layers) {
     if (isPictureLayer(l)) ops.push({ op: 'clear', layer: l });
@@ -138,13 +138,14 @@ export function takeOff(wear: Wearable, list: SlotList): LayerOp[] {
     recordSlots(list, l, { id: '', path: null, url: null, x: 0, y: 0 }, false);
   }
   zeroEmptyScores(list);
+  ops.push({ op: 'body', visible: bodyShown(list) });
   return ops;
 }
 
 /** Strips the doll and empties every slot of the list (wing, background and face shape included). */
 export function strip(list: SlotList): LayerOp[] {
   for (const s of list) emptySlots(list, s.name);
-  return STRIP_LAYERS.map((layer): LayerOp => ({ op: 'clear', layer }));
+  return [...STRIP_LAYERS.map((layer): LayerOp => ({ op: 'clear', layer })), { op: 'body', visible: true }];
 }
 
 /**

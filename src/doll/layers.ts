@@ -63,6 +63,11 @@ export function hidesBody(id: string | null | undefined): boolean {
   return id != null && BODY_HIDING_DRESSES.has(id);
 }
 
+/** The body shows unless the list's dress slot holds a body-hiding dress. */
+export function bodyShown(list: SlotList): boolean {
+  return !hidesBody(list.find((s) => s.name === 'dress')?.id);
+}
+
 /** Features worn on both sides of the face: one picture on two layers. */
 export const SIDE_LAYERS: Readonly<
   Record<'blush' | 'eyebrow' | 'eyeshadow', readonly [PictureLayer, PictureLayer]>

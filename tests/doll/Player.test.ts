@@ -78,6 +78,33 @@ describe('dressing the player', () => {
     expect(player.body.active).toBe(false);
   });
 
+  const suitWithoutDress = suitData.find((s) => !s.data.some((p) => p.name === 'dress')) as SuitRecord;
+  const savedOrdinary = makeUserInfo();
+  Object.assign(savedOrdinary[0], { id: 'dress-0', path: 'Single/dress/big/dress0' });
+  it.each<{ what: string; then: (p: Player) => void }>([
+    { what: 'a top', then: (p) => p.SetPlayerDress(row('shirt-1')) },
+    { what: 'trousers', then: (p) => p.SetPlayerDress(row('pants-0')) },
+    { what: 'a skirt', then: (p) => p.SetPlayerDress(row('skirt-2')) },
+    { what: 'a coat', then: (p) => p.SetPlayerDress(row('coat-0')) },
+    { what: 'stripping', then: (p) => p.clearAllSprite(0) },
+    { what: 'a saved outfit slot by slot', then: (p) => savedOrdinary.forEach((s) => p.AlbumSetPlayer(s)) },
+    {
+      what: 'a suit without a dress',
+      then: (p) => {
+        p.clearAllSprite(0);
+        for (const pc of suitWithoutDress.data) p.SetPlayerDress(pc, true);
+      },
+    },
+    { what: 'a suit cell', then: (p) => p.InitSuitPlayer(suitWithoutDress) },
+  ])('the body shows again when $what replaces a body-hiding dress', async ({ then }) => {
+    const { player, settle } = makeDoll();
+    player.SetPlayerDress(row('dress-18'));
+    await settle();
+    expect(player.body.active).toBe(false);
+    then(player);
+    expect(player.body.active).toBe(true);
+  });
+
   it('the opponent keeps its body whatever it wears, and its list is never stored', async () => {
     const { player, game, slot, pic, settle } = makeDoll();
     player.SetPKPeopleState(row('dress-18'));

@@ -99,9 +99,9 @@ describe('garments exclude each other', () => {
   it('a dress shows the body unless it draws its own skin', () => {
     const w = wearer();
     w.wear('dress-18');
-    expect(w.ops[0]).toEqual({ op: 'body', visible: false });
+    expect(w.ops).toContainEqual({ op: 'body', visible: false });
     w.wear('dress-0');
-    expect(w.ops[0]).toEqual({ op: 'body', visible: true });
+    expect(w.ops).toContainEqual({ op: 'body', visible: true });
   });
 });
 
@@ -217,15 +217,15 @@ describe('scores', () => {
 
 describe('taking off', () => {
   it.each([
-    { id: 'dress-18', layers: ['dress'], body: true },
-    { id: 'dress-0', layers: ['dress'], body: false },
-    { id: 'eye-3', layers: ['eye'], body: false },
-    { id: 'eyebrow-3', layers: ['leftEyebrow', 'rightEyebrow'], body: false },
-  ])('$id clears $layers', ({ id, layers, body }) => {
+    { id: 'dress-18', layers: ['dress'] },
+    { id: 'dress-0', layers: ['dress'] },
+    { id: 'eye-3', layers: ['eye'] },
+    { id: 'eyebrow-3', layers: ['leftEyebrow', 'rightEyebrow'] },
+  ])('$id clears $layers and leaves the body shown', ({ id, layers }) => {
     const w = wearer();
     w.wear(id);
     w.takeOff(id);
-    expect(w.ops.some((o) => o.op === 'body' && o.visible)).toBe(body);
+    expect(w.ops.filter((o) => o.op === 'body')).toEqual([{ op: 'body', visible: true }]);
     for (const name of layers) {
       expect(w.shown.has(name)).toBe(false);
       expect(w.slot(name)).toMatchObject({ id: '', path: null, url: null, x: 0, y: 0, score: 0 });
