@@ -86,6 +86,7 @@ export function buildLoadingScene(): Node {
   scene.progressBar = bar;
   scene.mirror = mirror;
   scene.clickNode = clickNode;
+  scene.btnTest = btnTest;
   scene.people = girl;
   scene.clickSpecial = getPrefab(SPARKLE_PREFAB)!;
   root.addComponent(scene);

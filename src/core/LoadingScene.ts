@@ -1,7 +1,7 @@
 /**
  * The loading screen: prepares the stored state, loads the "AllRes" bundle behind a running bar, and
- * opens the first screen. It stays under every later screen for the rest of the run, with its touch
- * sparkle and the hidden tester control.
+ * opens the first screen. It stays under every later screen for the rest of the run; its touch sparkle
+ * and the hidden tester control answer only until the first screen covers it.
  */
 import { Component } from '../engine/Component.ts';
 import { instantiate } from '../engine/instantiate.ts';
@@ -29,6 +29,8 @@ export class LoadingScene extends Component {
   progressBar!: ProgressBar;
   mirror!: Node;
   clickNode!: Node;
+  /** The hidden tester control in the top left corner. */
+  btnTest!: Node;
   clickSpecial!: Prefab;
   people!: Skeleton;
   isFinish = false;
@@ -67,12 +69,20 @@ export class LoadingScene extends Component {
     } else if (this.isFinish) {
       bar.progress = 1;
       GameData.firstLoad = false;
-      GameData.loadPrefab(GameData.isShowMainNode ? 'Prefabs/MainNode' : 'Prefabs/GameNode');
+      GameData.loadPrefab(GameData.isShowMainNode ? 'Prefabs/MainNode' : 'Prefabs/GameNode', () =>
+        this.covered(),
+      );
     } else {
       // the bundle is still on its way: run the bar again
       bar.progress = 0;
     }
     this.mirror.x = this.totalLength * bar.progress - this.totalLength / 2;
+  }
+
+  /** A screen the player cannot see answers no touch: the corner would turn tester mode on under the hub. */
+  covered(): void {
+    this.btnTest.active = false;
+    this.clickNode.active = false;
   }
 
   InitGameData(): void {

@@ -133,3 +133,32 @@ describe('tester control', () => {
     expect(GameData.isTest).toBe(true);
   });
 });
+
+describe('once a screen covers the loading screen', () => {
+  it.each([
+    { first: 'the dress-up screen', menu: false },
+    { first: 'the main menu', menu: true },
+  ])('a tap in the top left corner over $first leaves tester mode off', async ({ menu }) => {
+    const g = startLoading({ showMainMenu: menu });
+    await g.advance(4);
+    expect(g.canvas.children.length).toBeGreaterThan(1);
+    // the dress-up screen greets with the sign-in page: close it first
+    const close = g.findByName('Sign')?.find('frame/btnClose');
+    if (close?.activeInHierarchy) g.tap(close);
+    await g.advance(0.5);
+    // the corner itself, beside the hub's music button
+    const corner = g.find('LoadingScene/btnTest')!.convertToWorldSpaceAR({ x: -60, y: 60 });
+    g.tap(corner);
+    g.tap(corner);
+    await g.advance(0.1);
+    expect(GameData.isTest).toBe(false);
+    expect(prompts(g)).toEqual([]);
+  });
+
+  it('a first screen that cannot open leaves the control answering', async () => {
+    const g = startLoading({ missing: [GAME_PREFAB] });
+    await g.advance(4);
+    g.tap(g.find('LoadingScene/btnTest')!);
+    expect(GameData.isTest).toBe(true);
+  });
+});
