@@ -3,11 +3,11 @@
  * outfit, the album and the boy's outfit. A stored value of the wrong shape counts as missing.
  */
 import { clickName, SingleData } from '../data/SingleData.ts';
-import type { Category, TabName } from '../data/types.ts';
+import type { Category, SlotList, TabName } from '../data/types.ts';
 import { UserData } from '../data/UserData.ts';
 import { makeBoyDefault } from '../wedding/BoyData.ts';
 import { GameData } from './GameData.ts';
-import { isAlbum, isAlbumMarker, isBoySlotList, isSlotList } from './storedShapes.ts';
+import { isBoySlotList, isSlotList } from './storedShapes.ts';
 
 /** Keys the start-up owns; the day keys are suffixes after today's date string. */
 export const START_KEYS = {
@@ -21,9 +21,9 @@ export const START_KEYS = {
   dayBoyOutfit: '-defaultData',
 } as const;
 
-/** An album from an older format is dropped once; the marker says the album is of this format. */
+/** An album from an older format is dropped once; any stored marker says the album is of this format. */
 export function resetAlbumFormat(): void {
-  if (isAlbumMarker(GameData.getStorageItem(START_KEYS.albumMarker))) return;
+  if (GameData.getStorageItem(START_KEYS.albumMarker) !== null) return;
   GameData.removeStorageItem(START_KEYS.albumUnlock);
   GameData.removeStorageItem(START_KEYS.albumData);
   GameData.saveStorageItem(START_KEYS.albumMarker, 1);
@@ -39,12 +39,7 @@ export function InitGameData(): void {
   GameData.saveStorageItem(START_KEYS.userData, outfit);
   GameData.UserData = outfit;
 
-  if (!isAlbum(GameData.getStorageItem(START_KEYS.albumData))) {
-    GameData.saveStorageItem(
-      START_KEYS.albumData,
-      GameData.albumUnlock.map(() => outfit),
-    );
-  }
+  repairAlbum(outfit);
 
   if (!isBoySlotList(GameData.getDayStorageItem(START_KEYS.dayBoyOutfit))) {
     GameData.saveDayStorageItem(START_KEYS.dayBoyOutfit, makeBoyDefault());
@@ -52,6 +47,30 @@ export function InitGameData(): void {
   const boy = GameData.getStorageItem(START_KEYS.boyOutfit);
   GameData.defaultData = isBoySlotList(boy) ? boy : makeBoyDefault();
   GameData.saveStorageItem(START_KEYS.boyOutfit, GameData.defaultData);
+}
+
+/**
+ * The album as saved, mended entry by entry: an album with no readable outfit becomes one default outfit
+ * per default slot; a damaged outfit becomes the default outfit; the album and its unlock list are made
+ * as long as the longer of the two (missing outfits are default ones, missing flags locked). Only what
+ * changed is written back, so good outfits are never lost to one bad one.
+ */
+export function repairAlbum(outfit: SlotList): void {
+  const saved = GameData.getStorageItem(START_KEYS.albumData);
+  const savedUnlock = GameData.getStorageItem(START_KEYS.albumUnlock);
+  const fresh = !Array.isArray(saved) || !saved.some(isSlotList);
+  const flags = Array.isArray(savedUnlock) && !fresh ? savedUnlock : null;
+  const count = fresh ? GameData.albumUnlock.length : Math.max(saved.length, flags?.length ?? 0);
+  const album = Array.from({ length: count }, (_, i): SlotList => {
+    const o: unknown = fresh ? null : saved[i];
+    return isSlotList(o) ? o : outfit;
+  });
+  if (fresh || album.length !== saved.length || album.some((o, i) => o !== saved[i]))
+    GameData.saveStorageItem(START_KEYS.albumData, album);
+  // an unreadable list opens every slot but the last, as a new album does
+  const unlock = album.map((_, i) => (flags ? (flags[i] === 1 ? 1 : 0) : i < count - 1 ? 1 : 0));
+  if (JSON.stringify(unlock) !== JSON.stringify(savedUnlock))
+    GameData.saveStorageItem(START_KEYS.albumUnlock, unlock);
 }
 
 /** The tab names that have a catalogue category, in tab order. */

@@ -49,8 +49,3 @@ export function isBoySlotList(v: unknown): v is BoySlot[] {
 export function isSlotName(v: unknown): v is SlotName {
   return typeof v === 'string' && GIRL_SLOTS.has(v);
 }
-
-/** The album's format marker; the game writes 1. */
-export function isAlbumMarker(v: unknown): v is 1 {
-  return v === 1;
-}

@@ -29,7 +29,7 @@ describe('stored state at start', () => {
     dressed[0] = { ...dressed[0], id: 'dress-3', path: 'Single/dress/big/dress3', score: 80 };
     const boy = makeBoyDefault();
     boy[5] = { ...boy[5], id: 'coat-1', path: 'Boy/coat/big/coat1' };
-    const album = [dressed];
+    const album = [dressed, dressed, dressed, dressed];
     const g = startLoading({
       stored: {
         AlbumStrust: '1',
@@ -60,7 +60,7 @@ describe('stored state at start', () => {
     expect(g.stored('AlbumData')).toHaveLength(4);
 
     const old = startLoading({ stored: { AlbumUnlock: '[1,1,1,1]', AlbumData: json([makeUserInfo()]) } });
-    expect(old.stored('AlbumUnlock')).toBeNull();
+    expect(old.stored('AlbumUnlock')).toEqual([1, 1, 1, 0]);
     expect(old.stored('AlbumData')).toHaveLength(4);
     expect(old.stored('AlbumStrust')).toBe(1);
   });
@@ -101,17 +101,63 @@ describe('damaged stored keys', () => {
     expect(g.platform.storage.getItem('dress-1')).toBe(keep);
   });
 
+  it.each(['0', '2', '"1"', 'true', '1', 'not json'])(
+    'album marker %s is present and keeps the album',
+    (marker) => {
+      const album = json([makeUserInfo()]);
+      const g = startLoading({ stored: { AlbumStrust: marker, AlbumData: album, AlbumUnlock: '[0]' } });
+      expect(g.platform.storage.getItem('AlbumData')).toBe(album);
+      expect(g.platform.storage.getItem('AlbumUnlock')).toBe('[0]');
+      expect(g.platform.storage.getItem('AlbumStrust')).toBe(marker);
+    },
+  );
+
+  const good = (dress: string) => {
+    const o = makeUserInfo();
+    Object.assign(o[0], { id: dress, path: `Single/dress/big/${dress.replace('-', '')}` });
+    return o;
+  };
   it.each([
-    ['0', false],
-    ['2', false],
-    ['"1"', false],
-    ['1', true],
-  ])('album marker %s keeps the album: %s', (marker, kept) => {
-    const album = json([makeUserInfo()]);
-    const g = startLoading({ stored: { AlbumStrust: marker, AlbumData: album } });
-    expect(g.platform.storage.getItem('AlbumData') === album).toBe(kept);
-    expect(g.stored('AlbumStrust')).toBe(1);
-  });
+    {
+      what: 'one damaged outfit among four good ones',
+      album: [good('dress-1'), good('dress-2'), { broken: true }, good('dress-3'), good('dress-4')],
+      unlock: [1, 1, 1, 1, 0],
+      wantDress: ['dress-1', 'dress-2', '', 'dress-3', 'dress-4'],
+      wantUnlock: [1, 1, 1, 1, 0],
+    },
+    {
+      what: 'an unlock list shorter than the album',
+      album: [good('dress-1'), good('dress-2'), good('dress-3')],
+      unlock: [1],
+      wantDress: ['dress-1', 'dress-2', 'dress-3'],
+      wantUnlock: [1, 0, 0],
+    },
+    {
+      what: 'an unlock list longer than the album, with nonsense in it',
+      album: [good('dress-1'), good('dress-2')],
+      unlock: [1, 'x', 1, 0],
+      wantDress: ['dress-1', 'dress-2', '', ''],
+      wantUnlock: [1, 0, 1, 0],
+    },
+    {
+      what: 'a damaged unlock list',
+      album: [good('dress-1'), good('dress-2'), good('dress-3'), good('dress-4'), good('dress-5')],
+      unlock: 'oops',
+      wantDress: ['dress-1', 'dress-2', 'dress-3', 'dress-4', 'dress-5'],
+      wantUnlock: [1, 1, 1, 1, 0],
+    },
+  ])(
+    '$what: only the damage is replaced and the lists stay in step',
+    ({ album, unlock, wantDress, wantUnlock }) => {
+      const g = startLoading({
+        stored: { AlbumStrust: '1', AlbumData: json(album), AlbumUnlock: json(unlock) },
+      });
+      const stored = g.stored('AlbumData') as { name: string; id: string }[][];
+      expect(isAlbum(stored)).toBe(true);
+      expect(stored.map((o) => o.find((s) => s.name === 'dress')?.id)).toEqual(wantDress);
+      expect(g.stored('AlbumUnlock')).toEqual(wantUnlock);
+    },
+  );
 
   it("an album with one damaged entry is damaged, and neither doll takes the other one's list", () => {
     expect(isAlbum([makeUserInfo(), [{ name: 'dress' }]])).toBe(false);
