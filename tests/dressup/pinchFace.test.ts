@@ -12,6 +12,8 @@ import { faceEntries } from '../../src/dressup/pinchFaceRules.ts';
 import { instantiate } from '../../src/engine/instantiate.ts';
 import { Node } from '../../src/engine/Node.ts';
 import { getPrefab } from '../../src/engine/resources.ts';
+import { Label } from '../../src/engine/ui/Label.ts';
+import { ScrollView } from '../../src/engine/ui/ScrollView.ts';
 import { Sprite } from '../../src/engine/ui/Sprite.ts';
 import { makeGame } from '../harness.ts';
 
@@ -131,6 +133,33 @@ describe('face sculpting', () => {
     ).toBe(mouth.data?.id);
     expect(second.pic(second.hubDoll.mouth)).toBe(second.slot('mouth')?.path);
   });
+
+  it.each([60, 15, 8])(
+    "a drag past the tab row's end rests at the end with 头饰 in sight at %i fps",
+    async (fps) => {
+      const dt = 1 / fps;
+      const { game, panel } = await sculpting();
+      const view = panel.smallContent.parent as Node;
+      const row = view.getComponent(ScrollView) as ScrollView;
+      const end = row.getMaxScrollOffset().x;
+      expect(end).toBeGreaterThan(0);
+      // as reported: 7 short of the end stop, then 300 to the left in a quick drag
+      row.scrollToOffset({ x: end - 7, y: 0 });
+      const at = view.convertToWorldSpaceAR({ x: 200, y: 0 });
+      game.director.touch.touchStart(1, at);
+      for (let i = 1; i <= 8; i++) {
+        game.director.step(dt);
+        game.director.touch.touchMove(1, { x: at.x - (300 * i) / 8, y: at.y });
+      }
+      game.director.touch.touchEnd(1, { x: at.x - 300, y: at.y });
+      for (let t = 0; t < 2; t += dt) game.director.step(dt);
+      expect(row.getScrollOffset().x).toBe(end);
+      const last = panel.smallContent.children.at(-1) as Node;
+      expect(last.getChildByName('label')?.getComponent(Label)?.string).toBe('头饰');
+      const right = (n: Node) => n.convertToWorldSpaceAR({ x: n.width / 2, y: 0 }).x;
+      expect(right(last)).toBeLessThanOrEqual(right(view));
+    },
+  );
 
   it('each suit gives at most one cell per category, after the catalogue items', () => {
     makeGame();

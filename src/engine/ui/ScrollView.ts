@@ -10,12 +10,16 @@ import { Layout } from './Layout.ts';
 /** Recent finger motion, for the fling speed at release. */
 interface Sample {
   time: number;
+  /** When the finger was last seen before this move: the move took the time between. */
+  since: number;
   dx: number;
   dy: number;
 }
 
 const SAMPLE_WINDOW = 0.1;
 const MAX_FLING = 5000;
+/** A slow frame's coasting is worked out in pieces no longer than this, so it ends where a fast one would. */
+const COAST_STEP = 1 / 120;
 
 /**
  * A list you drag with the finger. The node is the view; `content` (a child, usually anchored at its top)
@@ -45,6 +49,7 @@ export class ScrollView extends Component {
   private touching = false;
   private claimed = false;
   private samples: Sample[] = [];
+  private lastSeen = 0;
   private velocity: Vec2 = { x: 0, y: 0 };
   private coasting = false;
   private auto: { from: Vec2; to: Vec2; time: number; duration: number } | null = null;
@@ -197,6 +202,7 @@ export class ScrollView extends Component {
     this.touching = true;
     this.claimed = false;
     this.samples = [];
+    this.lastSeen = director().time;
     this.halt();
   }
 
@@ -222,7 +228,8 @@ export class ScrollView extends Component {
     if (this.claimed) ev.stopPropagation();
     this.dragBy(dx, dy);
     const now = director().time;
-    this.samples.push({ time: now, dx: -dx, dy });
+    this.samples.push({ time: now, since: this.lastSeen, dx: -dx, dy });
+    this.lastSeen = now;
     this.samples = this.samples.filter((s) => now - s.time <= SAMPLE_WINDOW);
   }
 
@@ -233,7 +240,8 @@ export class ScrollView extends Component {
     const recent = this.samples.filter((s) => now - s.time <= SAMPLE_WINDOW);
     let v = { x: 0, y: 0 };
     if (recent.length) {
-      const span = now - recent[0].time + FRAME;
+      // moves within one frame share its time, so at least a frame has passed
+      const span = Math.max(FRAME, now - recent[0].since);
       const clampV = (d: number) => Math.max(-MAX_FLING, Math.min(MAX_FLING, d / span));
       v = {
         x: clampV(recent.reduce((a, s) => a + s.dx, 0)),
@@ -274,25 +282,13 @@ export class ScrollView extends Component {
   /** Coasting with friction inside the range, a critically damped spring past an edge. */
   private stepCoast(dt: number): void {
     const max = this.getMaxScrollOffset();
-    const o = this.getScrollOffset();
-    const omega = 4 / Math.max(0.05, this.bounceDuration);
-    const axis = (pos: number, v: number, hi: number, on: boolean): [number, number] => {
-      if (!on) return [pos, 0];
-      const over = pos < 0 ? pos : pos > hi ? pos - hi : 0;
-      if (over !== 0 && this.elastic) {
-        v += (-omega * omega * over - 2 * omega * v) * dt;
-        pos += v * dt;
-        const nowOver = pos < 0 ? pos : pos > hi ? pos - hi : 0;
-        if (Math.abs(nowOver) < 0.5 && Math.abs(v) < 20) return [Math.max(0, Math.min(hi, pos)), 0];
-        return [pos, v];
-      }
-      v *= this.brake ** dt;
-      pos += v * dt;
-      if (!this.elastic && (pos < 0 || pos > hi)) return [Math.max(0, Math.min(hi, pos)), 0];
-      return [pos, Math.abs(v) < 5 ? 0 : v];
-    };
-    const [x, vx] = axis(o.x, this.velocity.x, max.x, this.horizontal);
-    const [y, vy] = axis(o.y, this.velocity.y, max.y, this.vertical);
+    let { x, y } = this.getScrollOffset();
+    let { x: vx, y: vy } = this.velocity;
+    const pieces = Math.max(1, Math.ceil(dt / COAST_STEP - 1e-9));
+    for (let i = 0; i < pieces; i++) {
+      [x, vx] = this.coastAxis(x, vx, max.x, this.horizontal, dt / pieces);
+      [y, vy] = this.coastAxis(y, vy, max.y, this.vertical, dt / pieces);
+    }
     this.velocity = { x: vx, y: vy };
     this.setOffset({ x, y });
     const over = this.overshoot();
@@ -300,6 +296,31 @@ export class ScrollView extends Component {
       this.coasting = false;
       this.ended();
     }
+  }
+
+  /** One axis over a short time: position and speed afterwards, both exact for that time. */
+  private coastAxis(pos: number, v: number, hi: number, on: boolean, dt: number): [number, number] {
+    if (!on) return [pos, 0];
+    const past = (p: number) => (p < 0 ? p : p > hi ? p - hi : 0);
+    const over = past(pos);
+    if (over !== 0 && this.elastic) {
+      // The spring's closed form, not a step of it: a step of a stiff spring swings further each
+      // frame once frames are long. Released at rest or moving outwards, it never crosses the edge.
+      const omega = 4 / Math.max(0.05, this.bounceDuration);
+      const decay = Math.exp(-omega * dt);
+      const c = v + omega * over;
+      const edge = pos - over;
+      pos = edge + (over + c * dt) * decay;
+      v = (v - omega * c * dt) * decay;
+      if (Math.abs(past(pos)) < 0.5 && Math.abs(v) < 20) return [Math.max(0, Math.min(hi, pos)), 0];
+      return [pos, v];
+    }
+    const keep = this.brake ** dt;
+    const rate = Math.log(this.brake);
+    pos += rate === 0 ? v * dt : (v * (keep - 1)) / rate;
+    v *= keep;
+    if (!this.elastic && (pos < 0 || pos > hi)) return [Math.max(0, Math.min(hi, pos)), 0];
+    return [pos, Math.abs(v) < 5 ? 0 : v];
   }
 }
 

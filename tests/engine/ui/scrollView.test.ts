@@ -8,28 +8,40 @@ import { makeEngine } from '../makeEngine.ts';
 const CX = 375;
 const CY = 667;
 
-/** A 400 x 600 list centred on the screen with `count` cells 100 high, each logging its touch ends. */
-function makeList(count = 20) {
+/**
+ * A list centred on the screen with `count` cells 100 long, each logging its touch ends: a column 400 x 600,
+ * or a row 600 x 400. Either way 20 cells scroll 1400.
+ */
+function makeList(count = 20, axis: 'vertical' | 'horizontal' = 'vertical') {
+  const row = axis === 'horizontal';
   const eng = makeEngine();
   const view = new Node('list');
-  view.setContentSize(400, 600);
+  view.setContentSize(row ? 600 : 400, row ? 400 : 600);
   eng.canvas.addChild(view);
   const content = new Node('content');
-  content.setAnchor(0.5, 1);
-  content.setContentSize(400, 0);
-  content.y = 300;
+  if (row) {
+    content.setAnchor(0, 0.5);
+    content.setContentSize(0, 400);
+    content.x = -300;
+  } else {
+    content.setAnchor(0.5, 1);
+    content.setContentSize(400, 0);
+    content.y = 300;
+  }
   view.addChild(content);
   const layout = content.addComponent(Layout);
-  layout.type = 'vertical';
+  layout.type = axis;
   layout.resizeMode = 'container';
   const log: string[] = [];
   for (let i = 0; i < count; i++) {
     const cell = new Node(`cell${i}`);
-    cell.setContentSize(400, 100);
+    cell.setContentSize(row ? 100 : 400, row ? 400 : 100);
     for (const t of ['touchend', 'touchcancel'] as const) cell.on(t, () => log.push(`cell${i}:${t}`));
     content.addChild(cell);
   }
   const sv = view.addComponent(ScrollView);
+  sv.horizontal = row;
+  sv.vertical = !row;
   sv.content = content;
   const events: string[] = [];
   view.on('scrolling', () => events.push('scrolling'));
@@ -100,6 +112,76 @@ describe('ScrollView', () => {
     await l.director.advance(1);
     expect(l.sv.getScrollOffset().y).toBe(edge);
   });
+
+  // Phones drop to a few frames a second under load; a slow frame must not throw the content about.
+  const FRAME_TIMES = [1 / 60, 1 / 30, 1 / 15, 1 / 8, 1 / 4];
+  const springCases = FRAME_TIMES.flatMap((dt) =>
+    (['vertical', 'horizontal'] as const).flatMap((axis) =>
+      (['start', 'end'] as const).map((end) => ({ dt, axis, end, fps: Math.round(1 / dt) })),
+    ),
+  );
+
+  it.each(springCases)(
+    'at $fps fps a $axis list pulled past its $end rests at that end, never inside it',
+    async ({ dt, axis, end }) => {
+      const l = makeList(20, axis);
+      await l.director.advance(1 / 60);
+      if (end === 'end') l.sv.scrollToOffset({ x: 1400, y: 1400 });
+      l.events.length = 0;
+      const stop = end === 'end' ? 1400 : 0;
+      const offset = () => (axis === 'horizontal' ? l.sv.getScrollOffset().x : l.sv.getScrollOffset().y);
+      // the finger pulls the content 300 past the stop in 6 frames and lifts while still moving outwards
+      const pull = end === 'end' ? -300 : 300;
+      const [dx, dy] = axis === 'horizontal' ? [pull, 0] : [0, -pull];
+      l.director.touch.touchStart(1, { x: CX, y: CY });
+      for (let i = 1; i <= 6; i++) {
+        l.director.step(dt);
+        l.director.touch.touchMove(1, { x: CX + (dx * i) / 6, y: CY + (dy * i) / 6 });
+      }
+      l.director.touch.touchEnd(1, { x: CX + dx, y: CY + dy });
+      expect(Math.abs(offset() - stop)).toBeGreaterThan(100);
+      const seen: number[] = [];
+      for (let t = 0; t < 2; t += dt) {
+        l.director.step(dt);
+        seen.push(offset());
+      }
+      // every offset on the way back lies on the pulled side of the stop
+      const inside = end === 'end' ? seen.filter((o) => o < stop) : seen.filter((o) => o > stop);
+      expect(inside).toEqual([]);
+      expect(offset()).toBe(stop);
+      expect(l.sv.isAutoScrolling()).toBe(false);
+      expect(l.events.filter((e) => e === 'scroll-ended')).toHaveLength(1);
+    },
+  );
+
+  /** The finger moves up at 600 a second for about half a second and lifts while moving: how far it coasts. */
+  async function fling(dt: number): Promise<number> {
+    const l = makeList();
+    await l.director.advance(1 / 60);
+    const frames = Math.round(0.5 / dt);
+    l.director.touch.touchStart(1, { x: CX, y: CY - 150 });
+    for (let i = 1; i <= frames; i++) {
+      l.director.step(dt);
+      l.director.touch.touchMove(1, { x: CX, y: CY - 150 + 600 * i * dt });
+    }
+    l.director.touch.touchEnd(1, { x: CX, y: CY - 150 + 600 * frames * dt });
+    const atRelease = l.sv.getScrollOffset().y;
+    expect(atRelease).toBeCloseTo(600 * frames * dt);
+    for (let t = 0; t < 3; t += dt) l.director.step(dt);
+    expect(l.sv.isAutoScrolling()).toBe(false);
+    return l.sv.getScrollOffset().y - atRelease;
+  }
+
+  it.each(FRAME_TIMES.slice(1).map((dt) => ({ dt, fps: Math.round(1 / dt) })))(
+    'at $fps fps a fling coasts as far as at 60 fps',
+    async ({ dt }) => {
+      const smooth = await fling(1 / 60);
+      // friction keeps 5% of the speed a second: about 600 / ln 20 further
+      expect(smooth).toBeGreaterThan(190);
+      expect(smooth).toBeLessThan(201);
+      expect(Math.abs((await fling(dt)) - smooth)).toBeLessThan(3);
+    },
+  );
 
   it('a touch on the list stops the coasting; stopAutoScroll stops it from code', async () => {
     const l = makeList();
