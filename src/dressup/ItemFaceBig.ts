@@ -1,10 +1,20 @@
 /** One cell of face sculpting: a catalogue item or suit piece, tapped to put on, take off or unlock. */
 import { GameData } from '../core/GameData.ts';
+import { isSlotList } from '../core/storedShapes.ts';
+import type { SlotList } from '../data/types.ts';
 import type { Player } from '../doll/Player.ts';
 import { Component } from '../engine/Component.ts';
 import type { Node } from '../engine/Node.ts';
 import { Sprite } from '../engine/ui/Sprite.ts';
-import { type FaceEntry, facePicture, faceTap, isFrontHair, matchingBackHair } from './pinchFaceRules.ts';
+
+import {
+  type FaceEntry,
+  facePicture,
+  faceTap,
+  isFrontHair,
+  matchingBackHair,
+  PF_KEY,
+} from './pinchFaceRules.ts';
 
 /** What a cell asks of the sculpting panel. */
 export interface FacePanel {
@@ -107,11 +117,12 @@ export class ItemFaceBig extends Component {
       const s = layer.getComponent(Sprite);
       if (s) s.spriteFrame = null;
     }
-    for (const slot of GameData.UserData ?? []) {
-      if (slot.name === 'forward' || slot.name === 'latecomer')
-        Object.assign(slot, { id: '', path: '', url: '', x: 0, y: 0 });
+    // hair taken off is kept at once, even on return; the rest of the sculpting only on confirm
+    for (const list of [GameData.UserData, GameData.PFUserData]) if (list) takeHairOff(list);
+    for (const key of ['userData', PF_KEY]) {
+      const stored = GameData.getStorageItem(key);
+      if (isSlotList(stored)) GameData.saveStorageItem(key, takeHairOff(stored));
     }
-    GameData.saveStorageItem('userData', GameData.UserData);
   }
 
   private clearBackHair(): void {
@@ -119,6 +130,14 @@ export class ItemFaceBig extends Component {
     const s = player?.latecomer.getComponent(Sprite);
     if (s) s.spriteFrame = null;
     const slot = GameData.UserData?.find((x) => x.name === 'latecomer');
-    if (slot) Object.assign(slot, { id: '', path: '', url: '', x: 0, y: 0 });
+    if (slot) Object.assign(slot, NO_HAIR);
   }
+}
+
+const NO_HAIR = { id: '', path: '', url: '', x: 0, y: 0 };
+
+function takeHairOff(list: SlotList): SlotList {
+  for (const slot of list)
+    if (slot.name === 'forward' || slot.name === 'latecomer') Object.assign(slot, NO_HAIR);
+  return list;
 }

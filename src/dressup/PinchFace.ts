@@ -4,7 +4,7 @@
  * was when the panel opened.
  */
 import { GameData } from '../core/GameData.ts';
-import type { SlotList } from '../data/types.ts';
+import { isSlotList } from '../core/storedShapes.ts';
 import { Player } from '../doll/Player.ts';
 import { Component } from '../engine/Component.ts';
 import { DESIGN_WIDTH } from '../engine/Director.ts';
@@ -15,9 +15,9 @@ import { tween } from '../engine/Tween.ts';
 import { ScrollView } from '../engine/ui/ScrollView.ts';
 import { Sprite } from '../engine/ui/Sprite.ts';
 import { type FacePanel, ItemFaceBig } from './ItemFaceBig.ts';
-import { faceEntries, STRIPPED_LAYERS } from './pinchFaceRules.ts';
 
-export const PF_KEY = 'PFUserData';
+import { faceEntries, PF_KEY, STRIPPED_LAYERS } from './pinchFaceRules.ts';
+
 const SLIDE = 0.5;
 
 export class PinchFace extends Component implements FacePanel {
@@ -104,10 +104,13 @@ export class PinchFace extends Component implements FacePanel {
     return this.cells[index] ?? null;
   }
 
-  /** Discards the sculpting: the outfit as it was at opening (stored copy first). */
+  /** Discards the sculpting: the outfit as it was at opening (stored copy first), hair taken off aside. */
   btnReturnClick(): void {
     const saved = GameData.getStorageItem(PF_KEY);
-    GameData.UserData = Array.isArray(saved) ? (saved as SlotList) : GameData.PFUserData;
+    GameData.UserData = isSlotList(saved) ? saved : GameData.PFUserData;
+    // the dress-up doll follows, so a hair taken off does not stay drawn on it
+    const doll = GameData.gamePlayer?.getComponent(Player);
+    if (doll && GameData.UserData) doll.InitPlayer(GameData.UserData, true);
     this.slideAway();
   }
 

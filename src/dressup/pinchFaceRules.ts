@@ -5,6 +5,9 @@ import { suitData } from '../data/SuitData.ts';
 import type { ItemRecord, SuitPiece } from '../data/types.ts';
 import { storedCopy } from './suits.ts';
 
+/** Stored outfit as it was when the panel opened. */
+export const PF_KEY = 'PFUserData';
+
 /** The tab row, face shape first. */
 export const PINCH_TABS = [
   'cheek',

@@ -82,6 +82,27 @@ describe('face sculpting', () => {
     expect(panel.clickIndex).toBe(-1);
   });
 
+  it('return after new eyes and hair taken off keeps only the hair change, stored and shown alike', async () => {
+    const { game, tab, cells, slot, panel, pic, hubDoll, before } = await sculpting();
+    const eyesBefore = slot('eye')?.id;
+    await tab('eye');
+    const eye = cells().find((c) => !c.isSuit && c.data?.unlock && c.data.id !== eyesBefore) as ItemFaceBig;
+    eye.onTouchEnd();
+    await tab('forward');
+    cells()[0].onTouchEnd();
+    cells()[0].onTouchEnd();
+    game.tap(panel.btnReturn);
+    await game.advance(0.6);
+    const stored = game.stored('userData') as { name: string; id: string }[];
+    const bare = (JSON.parse(before) as { name: string; id: string }[]).map((s) =>
+      s.name === 'forward' || s.name === 'latecomer' ? { ...s, id: '', path: '', url: '', x: 0, y: 0 } : s,
+    );
+    expect(stored).toEqual(bare);
+    expect(GameData.UserData).toEqual(bare);
+    expect(slot('eye')?.id).toBe(eyesBefore);
+    expect([pic(hubDoll.forward), pic(hubDoll.latecomer)]).toEqual([null, null]);
+  });
+
   it('front hair brings its back hair: catalogue by position, suit by the same suit', async () => {
     const { tab, cells, slot } = await sculpting();
     await tab('forward');
