@@ -37,8 +37,9 @@ let bgmToken = 0;
 
 const operations = {
   // ---- storage (every value is JSON text) ----
-  saveStorageItem(key: string, value: unknown): void {
-    platform().storage.setItem(key, JSON.stringify(value) ?? 'null');
+  /** False when the write failed (storage full or refused); the old value is then kept. */
+  saveStorageItem(key: string, value: unknown): boolean {
+    return platform().storage.setItem(key, JSON.stringify(value) ?? 'null');
   },
   /** Parsed value; text that is not JSON comes back as the text; a missing key is null. */
   getStorageItem(key: string): unknown {
@@ -53,8 +54,8 @@ const operations = {
   removeStorageItem(key: string): void {
     platform().storage.removeItem(key);
   },
-  saveDayStorageItem(key: string, value: unknown): void {
-    GameData.saveStorageItem(platform().date.today() + key, value);
+  saveDayStorageItem(key: string, value: unknown): boolean {
+    return GameData.saveStorageItem(platform().date.today() + key, value);
   },
   getDayStorageItem(key: string): unknown {
     const full = platform().date.today() + key;

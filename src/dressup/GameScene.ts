@@ -8,6 +8,7 @@ import { Ad_Mgr } from '../core/AdMgr.ts';
 import { GameData } from '../core/GameData.ts';
 import { setupMusicButton } from '../core/musicButton.ts';
 import { deviceFrame } from '../core/services.ts';
+import { InitGameData, resetAlbumFormat } from '../core/startState.ts';
 import type { LayerSlot } from '../data/types.ts';
 import { UserData } from '../data/UserData.ts';
 import { Player } from '../doll/Player.ts';
@@ -31,6 +32,7 @@ import { ItemBig } from './ItemBig.ts';
 import { ItemSmall } from './ItemSmall.ts';
 import { ItemSuit } from './ItemSuit.ts';
 import { hideDressPK } from './pkMode.ts';
+import { Sign, type SignOwner } from './Sign.ts';
 import { mainStoreEntries } from './storeModel.ts';
 
 /** The nine feature buttons that play a skeletal animation. */
@@ -51,7 +53,7 @@ const SPARKLE_SECONDS = 0.5;
 /** A bigger cell list looks sparse at full size: item cells are shown at this scale. */
 const ITEM_CELL_SCALE = 0.9;
 
-export class GameScene extends Component implements Hub {
+export class GameScene extends Component implements Hub, SignOwner {
   // dolls
   playerNode!: Node;
   enemyNode!: Node;
@@ -177,9 +179,7 @@ export class GameScene extends Component implements Hub {
     if (prefab) {
       this.signPage = instantiate(prefab);
       this.node.addChild(this.signPage);
-      const page = this.signPage.components.find((c) => 'ShowPage' in c) as
-        | { ShowPage(): void; game: unknown }
-        | undefined;
+      const page = this.signPage.getComponent(Sign);
       if (page) {
         page.game = this;
         page.ShowPage();
@@ -187,6 +187,19 @@ export class GameScene extends Component implements Hub {
     }
     hookControls(this);
     this.scheduleOnce(() => GameData.showInterstitialAd(), 8);
+  }
+
+  /**
+   * After the tester erase: the stored state of a first start again, and every list rebuilt from it (in
+   * tester mode, so nothing shows locked), so no cell points at a wardrobe slot that is gone.
+   */
+  rebuildAfterErase(): void {
+    resetAlbumFormat();
+    InitGameData();
+    if (GameData.UserData) this.player?.InitPlayer(GameData.UserData, true);
+    this.clickAlbumItemIndex = this.clickBigItemIndex = this.clickSuitItemIndex = -1;
+    for (const content of [this.albumContent, this.suitContent, this.bigContent]) clearChildren(content);
+    this.btnAlbumClick();
   }
 
   /** `btnScore` after the ranking sent the player here, else `btnSave`. */

@@ -3,6 +3,7 @@
  * dressed in it; a locked slot unlocks on a tap, and unlocking the last one adds a new locked slot, so
  * the wardrobe grows one slot at a time. Slots can be named and deleted.
  */
+import { GameData } from '../core/GameData.ts';
 import type { SlotList } from '../data/types.ts';
 import { UserData } from '../data/UserData.ts';
 import { Player } from '../doll/Player.ts';
@@ -13,7 +14,16 @@ import { getPrefab } from '../engine/resources.ts';
 import type { EventTouch } from '../engine/touch.ts';
 import { EditBox } from '../engine/ui/EditBox.ts';
 import { ScrollView } from '../engine/ui/ScrollView.ts';
-import { isDeleted, markDeleted, pushSlot, readNames, readUnlock, saveName, unlockSlot } from './album.ts';
+import {
+  isDeleted,
+  markDeleted,
+  pushSlot,
+  readNames,
+  readUnlock,
+  SAVE_FAILED_TEXT,
+  saveName,
+  unlockSlot,
+} from './album.ts';
 import type { Hub } from './hub.ts';
 
 export class ItemAlbum extends Component {
@@ -93,10 +103,18 @@ export class ItemAlbum extends Component {
     game.playParticle();
   }
 
-  /** Unlocks this slot (a tap on the lock, or an outfit saved into it), then the growth check. */
-  addAlbumItem(): void {
+  /**
+   * Unlocks this slot (a tap on the lock, or an outfit saved into it), then the growth check. False, with
+   * the slot still locked and the player told, when the storage refused it.
+   */
+  addAlbumItem(): boolean {
+    const result = unlockSlot(this.index, this.length);
+    if (result === 'failed') {
+      GameData.showPromptBox(SAVE_FAILED_TEXT);
+      return false;
+    }
     this.unlock.active = false;
-    if (unlockSlot(this.index, this.length)) this.pushAlbumData();
+    return result === 'open' || this.pushAlbumData();
   }
 
   /** Whether every slot is unlocked, so the wardrobe grows. */
@@ -105,9 +123,13 @@ export class ItemAlbum extends Component {
   }
 
   /** A new locked slot at the end, holding the current outfit. */
-  pushAlbumData(): void {
-    pushSlot(UserData.userInfo);
+  pushAlbumData(): boolean {
+    if (!pushSlot(UserData.userInfo)) {
+      GameData.showPromptBox(SAVE_FAILED_TEXT);
+      return false;
+    }
     this.game?.updateAlbumList();
+    return true;
   }
 
   removeNode(): void {

@@ -14,6 +14,11 @@ import { getPrefab } from '../engine/resources.ts';
 import { signItem } from './signItem.ts';
 import { claimDay, dayKey, resetWeekIfDue, weekNumber } from './signWeek.ts';
 
+/** The screen that holds the page: it rebuilds what it shows once the tester erase wiped the progress. */
+export interface SignOwner {
+  rebuildAfterErase(): void;
+}
+
 /** Taps on the title that switch tester mode on (and erase all progress). */
 export const TESTER_TAPS = 7;
 
@@ -32,7 +37,7 @@ export class Sign extends Component {
   nowDataId = '';
   clicknum = 0;
   /** The screen that created the panel. */
-  game: unknown = null;
+  game: SignOwner | null = null;
 
   override start(): void {
     this.btnSign.on('touchend', this.btnSignClick, this);
@@ -103,6 +108,7 @@ export class Sign extends Component {
     GameData.showPromptBox('进入无广告模式！');
     GameData.HttpLog('model', '进入无广告模式', '1');
     GameData.isTest = true;
+    this.game?.rebuildAfterErase();
   }
 
   private todaySigned(): boolean {

@@ -11,13 +11,18 @@ export const ALBUM_UNLOCK = 'AlbumUnlock';
 export const ALBUM_DELETED = 'AlbumUnlockActive';
 export const ALBUM_NAMES = 'EditBoxArr';
 
+export const SAVED_TEXT = '保存衣柜成功！';
+/** A write the storage refused: the player must not be told it was saved. */
+export const SAVE_FAILED_TEXT = '保存失败，手机存储空间不足';
+
 export function readAlbum(): SlotList[] {
   const v = GameData.getStorageItem(ALBUM_DATA);
   return Array.isArray(v) ? v.filter(Array.isArray) : [];
 }
 
-export function saveAlbum(album: SlotList[]): void {
-  GameData.saveStorageItem(ALBUM_DATA, album);
+/** False when the storage refused it. */
+export function saveAlbum(album: SlotList[]): boolean {
+  return GameData.saveStorageItem(ALBUM_DATA, album);
 }
 
 /** 1 per unlocked slot; the game's default while nothing (or nonsense) is stored. */
@@ -27,27 +32,30 @@ export function readUnlock(): number[] {
   return [...GameData.albumUnlock];
 }
 
-export function saveUnlock(list: number[]): void {
-  GameData.saveStorageItem(ALBUM_UNLOCK, list);
+export function saveUnlock(list: number[]): boolean {
+  return GameData.saveStorageItem(ALBUM_UNLOCK, list);
 }
 
-/** Unlocks a slot; true when every slot of an album of `count` slots is now unlocked. */
-export function unlockSlot(index: number, count: number): boolean {
+/**
+ * Unlocks a slot: 'full' when every slot of an album of `count` slots is now unlocked, 'failed' when the
+ * storage refused the write (the slot stays locked).
+ */
+export function unlockSlot(index: number, count: number): 'open' | 'full' | 'failed' {
   const list = readUnlock();
   list[index] = 1;
-  saveUnlock(list);
-  return list.reduce((a, b) => a + (b ?? 0), 0) === count;
+  if (!saveUnlock(list)) return 'failed';
+  return list.reduce((a, b) => a + (b ?? 0), 0) === count ? 'full' : 'open';
 }
 
-/** A new locked slot at the end, holding `outfit`; returns the new slot count. */
-export function pushSlot(outfit: SlotList): number {
+/** A new locked slot at the end, holding `outfit`: false when the album or its flags could not be stored. */
+export function pushSlot(outfit: SlotList): boolean {
   const album = readAlbum();
+  // without a stored album there is nothing to grow: a one-outfit album beside the shown slots would be wrong
+  if (album.length === 0) return false;
   album.push(outfit);
-  saveAlbum(album);
   const list = readUnlock();
   list.push(0);
-  saveUnlock(list);
-  return album.length;
+  return saveAlbum(album) && saveUnlock(list);
 }
 
 export function isDeleted(index: number): boolean {

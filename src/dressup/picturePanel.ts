@@ -8,10 +8,8 @@ import type { SlotList } from '../data/types.ts';
 import { Player } from '../doll/Player.ts';
 import { Tween, tween } from '../engine/Tween.ts';
 import { ParticleSystem } from '../engine/ui/ParticleSystem.ts';
-import { readAlbum, saveAlbum } from './album.ts';
+import { readAlbum, SAVE_FAILED_TEXT, SAVED_TEXT, saveAlbum } from './album.ts';
 import type { GameScene } from './GameScene.ts';
-
-export const SAVED_TEXT = '保存衣柜成功！';
 
 function storedOutfit(): SlotList | null {
   const v = GameData.getStorageItem('userData');
@@ -40,24 +38,28 @@ export function btnSavePictureClick(s: GameScene): void {
     GameData.showPromptBox(SAVED_TEXT);
     return;
   }
+  const saved = saveIntoWardrobe(s);
+  GameData.showPromptBox(saved ? SAVED_TEXT : SAVE_FAILED_TEXT);
+  s.savePIctureFlag = saved;
+}
+
+/** The stored outfit into the selected slot, or into the open slot at the end; false when nothing was kept. */
+function saveIntoWardrobe(s: GameScene): boolean {
   const album = readAlbum();
   const outfit = storedOutfit();
-  if (outfit && album.length > 0) {
-    if (s.clickAlbumItemIndex === -1) {
-      const last = album.length - 1;
-      album[last] = outfit;
-      saveAlbum(album);
-      const cell = s.albumCell(last);
-      cell?.initItem(outfit, last, album.length);
-      cell?.addAlbumItem();
-    } else {
-      album[s.clickAlbumItemIndex] = outfit;
-      saveAlbum(album);
-      s.updateAlbumItem();
-    }
+  if (!outfit || album.length === 0) return false;
+  if (s.clickAlbumItemIndex !== -1) {
+    album[s.clickAlbumItemIndex] = outfit;
+    if (!saveAlbum(album)) return false;
+    s.updateAlbumItem();
+    return true;
   }
-  GameData.showPromptBox(SAVED_TEXT);
-  s.savePIctureFlag = true;
+  const last = album.length - 1;
+  album[last] = outfit;
+  if (!saveAlbum(album)) return false;
+  const cell = s.albumCell(last);
+  cell?.initItem(outfit, last, album.length);
+  return cell?.addAlbumItem() ?? true;
 }
 
 export function btnClosePictureClick(s: GameScene): void {

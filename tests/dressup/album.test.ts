@@ -1,10 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { GameData } from '../../src/core/GameData.ts';
 import type { SlotList } from '../../src/data/types.ts';
 import { makeUserInfo } from '../../src/data/UserData.ts';
+import { SAVE_FAILED_TEXT, SAVED_TEXT } from '../../src/dressup/album.ts';
 import { ItemAlbum } from '../../src/dressup/ItemAlbum.ts';
 import { ItemBig } from '../../src/dressup/ItemBig.ts';
+import { Sign, TESTER_TAPS } from '../../src/dressup/Sign.ts';
 import { EditBox } from '../../src/engine/ui/EditBox.ts';
+import { Label } from '../../src/engine/ui/Label.ts';
 import { type Hub, openHub } from './hub.ts';
 
 const slots = (h: Hub) => h.scene.albumContent.children.map((n) => n.getComponent(ItemAlbum)!);
@@ -123,5 +126,60 @@ describe('wardrobe', () => {
     expect(slots(again).map((s) => s.node.active)).toEqual([true, false, true, true]);
     expect(slots(again).map((s) => s.index)).toEqual([0, 1, 2, 3]);
     expect(slots(again)[2].editBox.getComponent(EditBox)!.string).toBe('约会装');
+  });
+});
+
+describe('saving into the wardrobe when storage lets the player down', () => {
+  const prompts = (h: Hub) =>
+    h.canvas.children
+      .filter((c) => c.name === 'PromptBox')
+      .map((c) => c.find('move/txt')!.getComponent(Label)!.string);
+  const refuse = (h: Hub, key: string) => {
+    const write = h.platform.storage.setItem.bind(h.platform.storage);
+    vi.spyOn(h.platform.storage, 'setItem').mockImplementation((k, v) => (k === key ? false : write(k, v)));
+  };
+
+  it.each([
+    { what: 'a full storage', spoil: (h: Hub) => refuse(h, 'AlbumData') },
+    { what: 'no album stored', spoil: (h: Hub) => h.platform.storage.removeItem('AlbumData') },
+  ])('$what: the save is reported as failed and can be tried again', async ({ spoil }) => {
+    const h = await openHub();
+    const before = h.platform.storage.getItem('AlbumData');
+    spoil(h);
+    await openPicture(h);
+    h.tap(h.scene.btnSavePicture);
+    await h.advance(0.1);
+    expect(prompts(h)).toEqual([SAVE_FAILED_TEXT]);
+    if (h.stored('AlbumData') !== null) expect(h.platform.storage.getItem('AlbumData')).toBe(before);
+    expect(h.scene.savePIctureFlag).toBe(false);
+    expect(slots(h).map((s) => s.unlock.active)).toEqual([false, false, false, true]);
+  });
+
+  it('a locked slot whose unlock cannot be stored stays locked and says so', async () => {
+    const h = await openHub();
+    refuse(h, 'AlbumUnlock');
+    h.tap(slots(h)[3].node);
+    await h.advance(0.1);
+    expect(slots(h)[3].unlock.active).toBe(true);
+    expect(album(h)).toHaveLength(4);
+    expect(prompts(h)).toEqual([SAVE_FAILED_TEXT]);
+  });
+
+  it('after the tester erase the wardrobe is rebuilt from a new album, so a locked slot grows it once', async () => {
+    const h = await openHub({ keepSign: true });
+    const sign = h.scene.signPage!.getComponent(Sign)!;
+    for (let i = 0; i < TESTER_TAPS; i++) h.tap(sign.tipTittle);
+    h.tap(sign.btnClose);
+    await h.advance(0.1);
+    expect(album(h)).toHaveLength(4);
+    expect(slots(h).map((s) => s.index)).toEqual([0, 1, 2, 3]);
+    h.tap(slots(h)[3].node);
+    await h.advance(0.1);
+    expect(album(h)).toHaveLength(5);
+    expect(slots(h).map((s) => s.index)).toEqual([0, 1, 2, 3, 4]);
+    await openPicture(h);
+    h.tap(h.scene.btnSavePicture);
+    await h.advance(0.1);
+    expect(prompts(h).at(-1)).toBe(SAVED_TEXT);
   });
 });
