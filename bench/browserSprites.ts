@@ -6,11 +6,16 @@
  */
 import { build } from 'vite';
 import { type Harness, PHONE, startHarness } from '../tests/e2e/harness.ts';
+import { type Goals, printTable, rows, type Table } from './table.ts';
 
 const THROTTLE = 4;
 const WARM_UP_MS = 1000;
 const MEASURE_MS = 5000;
-const GOALS = { mainThreadP95Ms: 8, rafP95Ms: 16.7 };
+export const NAME = 'Browser sprites';
+export const TITLE = 'Browser sprites (Chromium)';
+export const goals: Goals = { mainThreadP95Ms: { atMost: 8 }, rafP95Ms: { atMost: 16.7 } };
+/** Renderer names of WebGL drawn by the CPU: its frame interval says nothing about a phone's GPU. */
+const SOFTWARE_GL = /swiftshader|llvmpipe|softpipe|software|lavapipe/i;
 
 function percentile(values: number[], p: number): number {
   if (!values.length) return Number.NaN;
@@ -51,39 +56,50 @@ async function measure(h: Harness, deviceScaleFactor: number): Promise<Figures> 
   };
 }
 
-const ms = (v: number) => `${v.toFixed(2)} ms`;
-const mark = (v: number, goal: number) => (v <= goal ? 'ok' : 'over');
+/** The page's WebGL renderer, as the driver names it. */
+async function glRenderer(h: Harness): Promise<string> {
+  return h.page.evaluate(() => {
+    const gl =
+      document.createElement('canvas').getContext('webgl2') ??
+      document.createElement('canvas').getContext('webgl');
+    if (!gl) return 'no WebGL';
+    const info = gl.getExtension('WEBGL_debug_renderer_info');
+    return String(gl.getParameter(info ? info.UNMASKED_RENDERER_WEBGL : gl.RENDERER));
+  });
+}
 
-export async function run(): Promise<Record<string, number>> {
+export async function run(): Promise<Table> {
   await build({ logLevel: 'warn' });
   const h = await startHarness();
   try {
     const phone = await measure(h, 2);
+    const renderer = await glRenderer(h);
     // the same at one device pixel per CSS pixel: how much of the frame interval is rasterising
     const dpr1 = await measure(h, 1);
-    console.log(
-      `browser sprites: 500 moving sprites, CPU throttled ${THROTTLE}x, ${PHONE.width} x ${PHONE.height}`,
-    );
-    console.log(
-      `  main thread per frame  p50 ${ms(phone.mainThreadP50Ms)}  p95 ${ms(phone.mainThreadP95Ms)}` +
-        `  (goal <= ${GOALS.mainThreadP95Ms} ms: ${mark(phone.mainThreadP95Ms, GOALS.mainThreadP95Ms)})`,
-    );
-    console.log(
-      `    of which tree sync p95 ${ms(phone.syncP95Ms)}, draw submission p95 ${ms(phone.drawP95Ms)}`,
-    );
-    console.log(
-      `  rAF interval, DPR 2    p50 ${ms(phone.rafP50Ms)}  p95 ${ms(phone.rafP95Ms)}` +
-        `  (goal <= ${GOALS.rafP95Ms} ms: ${mark(phone.rafP95Ms, GOALS.rafP95Ms)}), ${phone.frames} frames`,
-    );
-    console.log(
-      `  rAF interval, DPR 1    p50 ${ms(dpr1.rafP50Ms)}  p95 ${ms(dpr1.rafP95Ms)}, ${dpr1.frames} frames` +
-        ' (WebGL rasterises in software here: the interval follows the pixel count)',
-    );
-    return {
+    const software = SOFTWARE_GL.exec(renderer)?.[0];
+    const judged: Goals = software
+      ? {
+          ...goals,
+          rafP95Ms: { ...goals.rafP95Ms, notJudged: `WebGL rasterises in software here (${software})` },
+        }
+      : goals;
+    const figures = {
       ...phone,
       rafP50MsDpr1: dpr1.rafP50Ms,
       rafP95MsDpr1: dpr1.rafP95Ms,
       mainThreadP95MsDpr1: dpr1.mainThreadP95Ms,
+    };
+    return {
+      name: NAME,
+      title: `${TITLE}: 500 moving sprites, CPU throttled ${THROTTLE}x, ${PHONE.width} x ${PHONE.height} CSS px at DPR 2`,
+      rows: rows(figures, judged),
+      notes: [
+        'mainThread: update, tree sync and draw submission around director.step; rAF: time between frames.',
+        `WebGL renderer: ${renderer}.`,
+        ...(software
+          ? ['The rAF interval follows the pixel count here (compare the DPR 1 rows), not our code.']
+          : []),
+      ],
     };
   } finally {
     await h.close();
@@ -91,4 +107,4 @@ export async function run(): Promise<Record<string, number>> {
 }
 
 // `tsx bench/browserSprites.ts` runs it alone
-if (import.meta.url === `file://${process.argv[1]}`) await run();
+if (import.meta.url === `file://${process.argv[1]}`) printTable(await run());

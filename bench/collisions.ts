@@ -7,6 +7,7 @@ import {
   getCollisionManager,
 } from '../src/engine/collision/index.ts';
 import { crowdScene, hairScene, type Scene } from './collisionScenes.ts';
+import { type Goals, rows, type Table } from './table.ts';
 
 const SEED = 7;
 const WARMUP = 600;
@@ -112,7 +113,7 @@ function allocation(make: (seed: number) => Scene): { bytesPerFrame: number; col
   return { bytesPerFrame: perFrame[1], collections };
 }
 
-export function run(): Record<string, number> {
+export function run(): Table {
   const out: Record<string, number> = {};
   for (const [key, make] of [
     ['hair286', hairScene],
@@ -142,14 +143,18 @@ export function run(): Record<string, number> {
     out[`${key}.grid.bytesPerFrame`] = a.bytesPerFrame;
     out[`${key}.grid.collectionsIn60000Frames`] = a.collections;
   }
-  return out;
+  return {
+    name: 'Collisions',
+    title: 'Collisions (time: best batch of the collision phase alone; ratios are plain / grid)',
+    rows: rows(out, goals),
+  };
 }
 
-/** What the figures should reach (bench/run.ts prints each with its goal). */
-export const goals: { figure: string; atLeast?: number; atMost?: number }[] = [
-  { figure: 'boxes4000.ratio.pairTests.plain/grid', atLeast: 50 },
-  { figure: 'boxes4000.ratio.time.plain/grid', atLeast: 10 },
-  { figure: 'hair286.ratio.pairTests.plain/grid', atLeast: 5 },
-  { figure: 'hair286.grid.collectionsIn60000Frames', atMost: 0 },
-  { figure: 'boxes4000.grid.collectionsIn60000Frames', atMost: 0 },
-];
+/** What the figures should reach. */
+export const goals: Goals = {
+  'boxes4000.ratio.pairTests.plain/grid': { atLeast: 50 },
+  'boxes4000.ratio.time.plain/grid': { atLeast: 10 },
+  'hair286.ratio.pairTests.plain/grid': { atLeast: 5 },
+  'hair286.grid.collectionsIn60000Frames': { atMost: 0 },
+  'boxes4000.grid.collectionsIn60000Frames': { atMost: 0 },
+};

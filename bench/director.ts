@@ -3,6 +3,7 @@ import { Director, FRAME } from '../src/engine/Director.ts';
 import { HeadlessAudio, HeadlessResources } from '../src/engine/headless.ts';
 import { Node } from '../src/engine/Node.ts';
 import { tween } from '../src/engine/Tween.ts';
+import { type Goals, rows, type Table } from './table.ts';
 
 const WARMUP = 300;
 const BATCH = 200;
@@ -63,7 +64,7 @@ function busyScreen(): Director {
   return director;
 }
 
-export function run(): Record<string, number> {
+export function run(): Table {
   const director = busyScreen();
   let nodes = 0;
   director.scene.walk(() => nodes++);
@@ -76,7 +77,7 @@ export function run(): Record<string, number> {
   }
   batches.sort((a, b) => a - b);
   const median = (batches[(BATCHES >> 1) - 1] + batches[BATCHES >> 1]) / 2;
-  return {
+  const figures = {
     nodes,
     tweens: director.tweens.count,
     timers: director.scheduler.count,
@@ -84,8 +85,13 @@ export function run(): Record<string, number> {
     msPerFrameBest: batches[0],
     'fractionOfFrame(median)': median / BUDGET_MS,
   };
+  return {
+    name: 'Director frame',
+    title: 'Director frame (headless, no drawing)',
+    rows: rows(figures, goals),
+  };
 }
 
-export const goals: { figure: string; atLeast?: number; atMost?: number }[] = [
-  { figure: 'fractionOfFrame(median)', atMost: 1 / 16 },
-];
+export const goals: Goals = {
+  'fractionOfFrame(median)': { atMost: 1 / 16 },
+};
