@@ -49,3 +49,31 @@ export function isBoySlotList(v: unknown): v is BoySlot[] {
 export function isSlotName(v: unknown): v is SlotName {
   return typeof v === 'string' && GIRL_SLOTS.has(v);
 }
+
+/** Whether a stored value has the table value's shape: same kinds all the way down, lists of the same length. */
+function sameShape(v: unknown, table: unknown): boolean {
+  if (table === null || table === undefined) return v === table;
+  if (Array.isArray(table))
+    return Array.isArray(v) && v.length === table.length && table.every((t, i) => sameShape(v[i], t));
+  if (typeof table === 'object')
+    return isRecord(v) && Object.entries(table).every(([k, t]) => t === undefined || sameShape(v[k], t));
+  if (typeof table === 'number') return isFiniteNumber(v);
+  return typeof v === typeof table;
+}
+
+/**
+ * A table record as the player owns it: the stored copy under its id, field by field. A field the copy
+ * lacks or holds in the wrong shape keeps the table's value, so one damaged field never breaks a list or
+ * loses the unlock beside it; a copy of another id, or no record at all, counts as missing.
+ */
+export function overTable<T extends { readonly id: string }>(stored: unknown, table: T): T {
+  if (!isRecord(stored) || stored.id !== table.id) return table;
+  let out: Record<string, unknown> | null = null;
+  for (const [k, t] of Object.entries(table)) {
+    const v = stored[k];
+    if (v === t || t === undefined || !sameShape(v, t)) continue;
+    out ??= { ...table };
+    out[k] = v;
+  }
+  return (out as T | null) ?? table;
+}

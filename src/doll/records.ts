@@ -2,6 +2,7 @@
  * What the doll is asked to wear: catalogue items and suit pieces, their kind (the layer family they go
  * on) and picture, and finding a record by id with its stored copy taking precedence.
  */
+import { overTable } from '../core/storedShapes.ts';
 import { idPrefix, itemBigPath, itemManyPath, pieceBigPath, pieceManyPath } from '../data/paths.ts';
 import { SingleData } from '../data/SingleData.ts';
 import { suitData } from '../data/SuitData.ts';
@@ -53,23 +54,6 @@ function placed(path: string, at: { url: string; x: number; y: number }): Pictur
   return { path, url: at.url, x: at.x, y: at.y };
 }
 
-function isObject(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null;
-}
-
-/** A stored copy of the wrong shape counts as missing. */
-function storedItem(v: unknown, id: string): ItemRecord | null {
-  return isObject(v) && v.id === id && typeof v.name === 'string' && typeof v.note === 'string'
-    ? (v as unknown as ItemRecord)
-    : null;
-}
-
-function storedPiece(v: unknown, id: string): SuitPiece | null {
-  return isObject(v) && v.id === id && typeof v.name === 'string' && typeof v.path === 'string'
-    ? (v as unknown as SuitPiece)
-    : null;
-}
-
 /** The table's row for a catalogue id, or null when the category or the row does not exist. */
 export function tableItem(id: string): ItemRecord | null {
   const category = SingleData.find((c) => c.thingName === idPrefix(id));
@@ -86,10 +70,10 @@ export function tablePiece(id: string): SuitPiece | null {
 export function findWearable(id: string, isSuit: boolean, stored: StoredReader): Wearable | null {
   if (isSuit) {
     const row = tablePiece(id);
-    return row ? { isSuit: true, record: storedPiece(stored(id), id) ?? row } : null;
+    return row ? { isSuit: true, record: overTable(stored(id), row) } : null;
   }
   const row = tableItem(id);
-  return row ? { isSuit: false, record: storedItem(stored(id), id) ?? row } : null;
+  return row ? { isSuit: false, record: overTable(stored(id), row) } : null;
 }
 
 /** Random whole score from 0 to 19 for records that carry none (or 0). */

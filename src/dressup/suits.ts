@@ -3,13 +3,13 @@
  * follows, and a banner's video count towards its unlock.
  */
 import { GameData } from '../core/GameData.ts';
+import { overTable } from '../core/storedShapes.ts';
 import { suitData } from '../data/SuitData.ts';
 import type { FaceFeature, SuitBanner, SuitPiece, SuitRecord } from '../data/types.ts';
 
-/** A record as the player owns it: the stored copy under its id when it has that id, else the table's. */
+/** A record as the player owns it: its stored copy over the table's, damaged fields counting as missing. */
 export function storedCopy<T extends { readonly id: string }>(table: T): T {
-  const v = GameData.getStorageItem(table.id);
-  return typeof v === 'object' && v !== null && (v as { id?: unknown }).id === table.id ? (v as T) : table;
+  return overTable(GameData.getStorageItem(table.id), table);
 }
 
 export function findSuit(suitId: string, suits: readonly SuitRecord[] = suitData): SuitRecord | null {

@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { GameData } from '../../src/core/GameData.ts';
 import { SingleData } from '../../src/data/SingleData.ts';
-import { suitBanner, suitData } from '../../src/data/SuitData.ts';
+import { recommendData, suitBanner, suitData } from '../../src/data/SuitData.ts';
 import type { ItemRecord, SuitBanner, SuitPiece } from '../../src/data/types.ts';
+import { findWearable } from '../../src/doll/records.ts';
+import { ItemSuit } from '../../src/dressup/ItemSuit.ts';
 import { dressFromMainStore, queueMainStore, STORE_TABS, tabItems } from '../../src/dressup/storeModel.ts';
 import {
   bannerControls,
@@ -15,6 +17,7 @@ import {
   unlockSuit,
 } from '../../src/dressup/suits.ts';
 import { makeGame } from '../harness.ts';
+import { openHub } from './hub.ts';
 
 const lockedSuit = () => {
   const s = suitData.find((x) => !x.unlock && x.data.some((p) => !p.unlock));
@@ -130,5 +133,69 @@ describe('store tabs and the main-menu queue', () => {
     GameData.isMainStore = true;
     dressFromMainStore(doll);
     expect(calls).toEqual(['clear 0', `${item.id} false`, `${piece.id} true`]);
+  });
+});
+
+describe('damaged stored copies count as missing, field by field', () => {
+  const boshi = suitData.find((s) => s.id === 'suit-boshi')!;
+  const dress0 = SingleData.flatMap((c) => c.dataObj).find((r) => r.id === 'dress-0')!;
+  const princess = suitBanner.find((b) => b.id === 'banner-princess')!;
+  it.each<{ what: string; table: { id: string }; stored: unknown; want: unknown }>([
+    { what: 'a suit whose pieces are null', table: boshi, stored: { ...boshi, data: null }, want: boshi },
+    {
+      what: 'a suit with a damaged piece but its own unlock kept',
+      table: boshi,
+      stored: { ...boshi, unlock: true, data: [{ id: 'x' }] },
+      want: { ...boshi, unlock: true },
+    },
+    {
+      what: 'a banner with nothing but its id',
+      table: princess,
+      stored: { id: princess.id },
+      want: princess,
+    },
+    {
+      what: 'a banner whose count is text',
+      table: princess,
+      stored: { ...princess, videoNum: '2', unlock: true },
+      want: { ...princess, unlock: true },
+    },
+    { what: 'an item with nothing but its id', table: dress0, stored: { id: 'dress-0' }, want: dress0 },
+    {
+      what: 'an item unlocked with only its flag',
+      table: dress0,
+      stored: { id: 'dress-0', unlock: true },
+      want: { ...dress0, unlock: true },
+    },
+    { what: 'another id', table: dress0, stored: { ...dress0, id: 'dress-1', unlock: true }, want: dress0 },
+  ])('$what', ({ table, stored, want }) => {
+    makeGame();
+    GameData.saveStorageItem(table.id, stored);
+    expect(storedCopy(table)).toEqual(want);
+  });
+
+  it('the doll reads an item copy the same way', () => {
+    expect(findWearable('dress-0', false, () => ({ id: 'dress-0', unlock: true, name: 5 }))?.record).toEqual({
+      ...dress0,
+      unlock: true,
+    });
+  });
+});
+
+describe('lists over damaged copies', () => {
+  it('the recommended suits all show and take taps with a suit stored without its pieces', async () => {
+    const h = await openHub({ stored: { 'suit-boshi': JSON.stringify({ id: 'suit-boshi', data: null }) } });
+    h.tap(h.scene.btnRecommend);
+    await h.advance(0.1);
+    const cells = h.scene.suitContent.children.map((n) => n.getComponent(ItemSuit)!);
+    expect(cells.map((c) => c._data?.id)).toEqual([...recommendData]);
+    if (cells[0].videoNode.active) {
+      h.tap(cells[0].node);
+      h.platform.ads.complete();
+      await h.advance(0.1);
+    }
+    h.tap(cells[0].node);
+    await h.advance(0.5);
+    expect(GameData.UserData!.some((s) => s.id?.startsWith('boshi-'))).toBe(true);
   });
 });
