@@ -299,6 +299,7 @@ export class GameScene extends Component implements Hub, SignOwner {
     this.albumNode.active = false;
     this.suitNode.active = false;
     this.markAlbumTab(false);
+    this.markTab(name);
     clearChildren(this.bigContent);
     scroll?.scrollToTop();
     if (this.slideBtn.active) {
@@ -414,6 +415,18 @@ export class GameScene extends Component implements Hub, SignOwner {
 
   hideDressPK(): void {
     hideDressPK(this);
+  }
+
+  /** The category bar marks the list shown, whoever asked for it (a tab, or a banner unlock in the store). */
+  private markTab(name: string): void {
+    this.clickCurrentIndex = -1;
+    for (const tab of this.smallContent.children) {
+      const cell = tab.getComponent(ItemSmall);
+      if (!cell) continue;
+      const on = cell.imageName === name;
+      cell.switchImage(on ? 1 : 0);
+      if (on) this.clickCurrentIndex = cell.index;
+    }
   }
 
   private markAlbumTab(on: boolean): void {

@@ -36,12 +36,7 @@ export class ItemSmall extends Component {
     const game = this.game;
     if (!game || game.clickCurrentIndex === this.index) return;
     game.smallContent.parent?.getComponent(ScrollView)?.stopAutoScroll();
-    for (const tab of game.smallContent.children) {
-      const other = tab.getComponent(ItemSmall);
-      if (other && other.index === game.clickCurrentIndex) other.switchImage(0);
-    }
-    game.clickCurrentIndex = this.index;
-    this.switchImage(1);
+    // the hub marks the tab of the list it shows
     game.initBigList(this.imageName);
   }
 }

@@ -7,7 +7,7 @@ import { ItemSmall } from '../../src/dressup/ItemSmall.ts';
 import { Node } from '../../src/engine/Node.ts';
 import { registerPrefab } from '../../src/engine/resources.ts';
 import { Label } from '../../src/engine/ui/Label.ts';
-import { type Hub, openHub } from './hub.ts';
+import { type Hub, openHub, tapInList } from './hub.ts';
 
 const cells = (h: Hub) => h.scene.bigContent.children.map((n) => n.getComponent(ItemBig)!);
 const prompts = (h: Hub) =>
@@ -50,6 +50,25 @@ describe('dress-up screen', () => {
     await h.advance(0.1);
     expect(visible(h)).toEqual(['albumNode']);
     expect(h.scene.clickCurrentIndex).toBe(-1);
+  });
+
+  it('a list opened from elsewhere (a banner unlock) marks its own tab, and the old tab works again', async () => {
+    const h = await openHub();
+    const tab = (name: string) => h.scene.smallContent.getChildByName(name)!;
+    const marked = () =>
+      h.scene.smallContent.children
+        .filter((t) => t.getComponent(ItemSmall)!.sprite1.active)
+        .map((t) => t.name);
+    tapInList(h, tab('shirt'));
+    await h.advance(0.1);
+    h.scene.initBigList('dress');
+    await h.advance(0.1);
+    expect(marked()).toEqual(['dress']);
+    expect(cells(h)[0].data!.id).toMatch(/^dress-/);
+    tapInList(h, tab('shirt'));
+    await h.advance(0.1);
+    expect(marked()).toEqual(['shirt']);
+    expect(cells(h)[0].data!.id).toMatch(/^shirt-/);
   });
 
   it('ignores the arrow during the PK walk-in, then collapses with both dolls', async () => {
