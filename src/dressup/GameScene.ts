@@ -9,7 +9,7 @@ import { GameData } from '../core/GameData.ts';
 import { setupMusicButton } from '../core/musicButton.ts';
 import { deviceFrame } from '../core/services.ts';
 import { InitGameData, resetAlbumFormat } from '../core/startState.ts';
-import type { LayerSlot } from '../data/types.ts';
+import type { LayerSlot, SuitPiece } from '../data/types.ts';
 import { UserData } from '../data/UserData.ts';
 import { Player } from '../doll/Player.ts';
 import { Component } from '../engine/Component.ts';
@@ -30,7 +30,7 @@ import { albumListEntries, bigListEntries, suitListEntries } from './hubLists.ts
 import { ItemAlbum } from './ItemAlbum.ts';
 import { ItemBig } from './ItemBig.ts';
 import { ItemSmall } from './ItemSmall.ts';
-import { ItemSuit } from './ItemSuit.ts';
+import { ItemSuit, SUIT_DRESS_DELAY } from './ItemSuit.ts';
 import { hideDressPK } from './pkMode.ts';
 import { Sign, type SignOwner } from './Sign.ts';
 import { mainStoreEntries } from './storeModel.ts';
@@ -139,6 +139,7 @@ export class GameScene extends Component implements Hub, SignOwner {
   playerScale = 0.85;
   savePIctureFlag = false;
   signPage: Node | null = null;
+  private pendingSuit: (() => void) | null = null;
 
   override onLoad(): void {
     this.panelPicture.active = false;
@@ -267,7 +268,7 @@ export class GameScene extends Component implements Hub, SignOwner {
     if (this.albumContent.children.length === 0) this.initAlbumList();
     else {
       this.scrollOf(this.albumContent)?.scrollToLeft();
-      for (const n of this.albumContent.children) n.getComponent(ItemAlbum)?.updateSelect(0);
+      this.selectAlbumSlot(-1);
     }
   }
 
@@ -347,6 +348,35 @@ export class GameScene extends Component implements Hub, SignOwner {
   updateAlbumItem(): void {
     const outfit = albumListEntries()[this.clickAlbumItemIndex];
     if (outfit) this.albumCell(this.clickAlbumItemIndex)?.updatePlayer(outfit);
+  }
+
+  /** The wardrobe slot that a save goes to and the one marked are the same, or none (-1). */
+  selectAlbumSlot(index: number): void {
+    this.clickAlbumItemIndex = index;
+    for (const n of this.albumContent.children) {
+      const c = n.getComponent(ItemAlbum);
+      c?.updateSelect(c.index === index ? 1 : 0);
+    }
+  }
+
+  /**
+   * Strips the doll being dressed now and puts the suit on after a short pause. A newer suit replaces one
+   * still waiting, so two quick taps never leave a mix of both.
+   */
+  wearSuit(pieces: readonly SuitPiece[]): void {
+    const which = this.isPkIndex;
+    const doll = which === 0 ? this.player : this.enemy;
+    doll?.clearAllSprite(which);
+    if (this.pendingSuit) this.unschedule(this.pendingSuit);
+    const dress = () => {
+      this.pendingSuit = null;
+      for (const piece of pieces) {
+        if (which === 0) doll?.SetPlayerDress(piece, true);
+        else doll?.SetPKPeopleState(piece, true);
+      }
+    };
+    this.pendingSuit = dress;
+    this.scheduleOnce(dress, SUIT_DRESS_DELAY);
   }
 
   albumCell(index: number): ItemAlbum | null {

@@ -97,9 +97,7 @@ export class ItemAlbum extends Component {
       return;
     }
     for (const slot of this.data) game.btnAlbumItem(slot);
-    this.cellAt(game.clickAlbumItemIndex)?.updateSelect(0);
-    game.clickAlbumItemIndex = this.index;
-    this.updateSelect(1);
+    game.selectAlbumSlot(this.index);
     game.playParticle();
   }
 
@@ -133,7 +131,7 @@ export class ItemAlbum extends Component {
   }
 
   removeNode(): void {
-    if (this.game && this.game.clickAlbumItemIndex === this.index) this.game.clickAlbumItemIndex = -1;
+    if (this.game && this.game.clickAlbumItemIndex === this.index) this.game.selectAlbumSlot(-1);
     this.node.active = false;
     markDeleted(this.index);
   }
@@ -151,14 +149,5 @@ export class ItemAlbum extends Component {
   EditingDidEnded(): void {
     const box = this.editBox.getComponent(EditBox);
     if (box) saveName(this.index, box.string);
-  }
-
-  private cellAt(index: number): ItemAlbum | null {
-    if (index < 0 || !this.game) return null;
-    for (const n of this.game.albumContent.children) {
-      const cell = n.getComponent(ItemAlbum);
-      if (cell?.index === index) return cell;
-    }
-    return null;
   }
 }

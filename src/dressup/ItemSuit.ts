@@ -86,16 +86,6 @@ export class ItemSuit extends Component {
     this.updateSelect(1);
     game.clickSuitItemIndex = this._index;
     game.playParticle();
-    const pieces = piecesToWear(suit);
-    // the doll being dressed is chosen at the tap, not when the pieces go on
-    const which = game.isPkIndex;
-    const doll = which === 0 ? game.player : game.enemy;
-    doll?.clearAllSprite(which);
-    this.scheduleOnce(() => {
-      for (const piece of pieces) {
-        if (which === 0) doll?.SetPlayerDress(piece, true);
-        else doll?.SetPKPeopleState(piece, true);
-      }
-    }, SUIT_DRESS_DELAY);
+    game.wearSuit(piecesToWear(suit));
   }
 }

@@ -2,7 +2,7 @@
  * What the dress-up screen's cells read and call on the screen (their `game`), kept apart from the
  * screen's component so the cells do not import it.
  */
-import type { LayerSlot } from '../data/types.ts';
+import type { LayerSlot, SuitPiece } from '../data/types.ts';
 import type { Player } from '../doll/Player.ts';
 import type { Node } from '../engine/Node.ts';
 
@@ -24,5 +24,9 @@ export interface Hub {
   initBigList(name: string): void;
   playParticle(): void;
   btnAlbumItem(slot: LayerSlot): void;
+  /** Marks a wardrobe slot as the one a save goes to (-1: none). */
+  selectAlbumSlot(index: number): void;
+  /** Strips the doll being dressed and puts the suit's pieces on. */
+  wearSuit(pieces: readonly SuitPiece[]): void;
   updateAlbumList(): void;
 }

@@ -61,7 +61,7 @@ export function hideDressPK(s: GameScene): void {
   s.isPkIndex = 0;
   s.btnPkScore.active = false;
   s.btnSave.active = true;
-  s.clickAlbumItemIndex = -1;
+  s.selectAlbumSlot(-1);
   marks(s.playerNode, false);
   marks(s.enemyNode, false);
   if (!GameData.isShowMainNode) s.btnReturn.active = false;

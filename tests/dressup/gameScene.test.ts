@@ -2,8 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { Ad_Mgr } from '../../src/core/AdMgr.ts';
 import { GameData } from '../../src/core/GameData.ts';
 import { HIDDEN_DRESSES } from '../../src/dressup/hubLists.ts';
+import { ItemAlbum } from '../../src/dressup/ItemAlbum.ts';
 import { ItemBig } from '../../src/dressup/ItemBig.ts';
 import { ItemSmall } from '../../src/dressup/ItemSmall.ts';
+import { ItemSuit } from '../../src/dressup/ItemSuit.ts';
 import { Node } from '../../src/engine/Node.ts';
 import { registerPrefab } from '../../src/engine/resources.ts';
 import { Label } from '../../src/engine/ui/Label.ts';
@@ -69,6 +71,43 @@ describe('dress-up screen', () => {
     await h.advance(0.1);
     expect(marked()).toEqual(['shirt']);
     expect(cells(h)[0].data!.id).toMatch(/^shirt-/);
+  });
+
+  it('two suits tapped within the dressing pause leave the doll in the second suit only', async () => {
+    const h = await openHub();
+    h.tap(h.scene.btnRecommend);
+    await h.advance(0.1);
+    const suits = h.scene.suitContent.children.map((n) => n.getComponent(ItemSuit)!);
+    for (const s of suits) if (s.videoNode.active) s.InitItem({ ...s._data!, unlock: true }, s._index);
+    const [first, second] = suits.filter((s) => !s.videoNode.active);
+    h.tap(first.node);
+    await h.advance(0.1);
+    tapInList(h, second.node);
+    await h.advance(1);
+    const worn = GameData.UserData!.filter((s) => s.id).map((s) => s.id!.split('-')[0]);
+    const key = second._data!.id.replace('suit-', '');
+    expect(worn.length).toBeGreaterThan(0);
+    expect(new Set(worn)).toEqual(new Set([key]));
+  });
+
+  it.each([
+    { after: 'leaving PK mode', leave: (h: Hub) => h.scene.hideDressPK() },
+    {
+      after: 'a return to the wardrobe',
+      leave: (h: Hub) => {
+        h.scene.btnRecommendClick();
+        h.scene.btnWardrobeClick();
+      },
+    },
+  ])('after $after the wardrobe mark and the slot a save goes to agree', async ({ leave }) => {
+    const h = await openHub();
+    const albums = () => h.scene.albumContent.children.map((n) => n.getComponent(ItemAlbum)!);
+    h.tap(albums()[1].node);
+    await h.advance(0.1);
+    leave(h);
+    await h.advance(1.2);
+    const marked = albums().findIndex((c) => c.selected.active);
+    expect(marked).toBe(h.scene.clickAlbumItemIndex);
   });
 
   it('ignores the arrow during the PK walk-in, then collapses with both dolls', async () => {
