@@ -1,3 +1,4 @@
+import { clickName } from '../data/SingleData.ts';
 import type { SlotList } from '../data/types.ts';
 import type { Node } from '../engine/Node.ts';
 import type { BoySlot } from '../wedding/BoyData.ts';
@@ -28,6 +29,8 @@ export function initialFields() {
     isMainStore: false,
     mainStoreData: null as unknown[] | null,
     isStoreSuit: false,
+    /** Every category tab name in tab order; `showClickItem` is those with a catalogue category. */
+    clickName: clickName,
     showClickItem: [] as string[],
     albumUnlock: [1, 1, 1, 0] as number[],
     signData: [

@@ -2,7 +2,7 @@
  * The stored state the loading screen prepares at every start: the album format marker, the player's
  * outfit, the album and the boy's outfit. A stored value of the wrong shape counts as missing.
  */
-import { clickName, SingleData } from '../data/SingleData.ts';
+import { SingleData } from '../data/SingleData.ts';
 import type { Category, SlotList, TabName } from '../data/types.ts';
 import { UserData } from '../data/UserData.ts';
 import { makeBoyDefault } from '../wedding/BoyData.ts';
@@ -82,5 +82,5 @@ export function visibleTabs(names: readonly TabName[], catalogue: readonly Categ
 
 /** Fills `showClickItem`: the dress-up screen shows exactly these tabs. */
 export function InitItemData(): void {
-  GameData.showClickItem = visibleTabs(clickName, SingleData);
+  GameData.showClickItem = visibleTabs(GameData.clickName, SingleData);
 }

@@ -1,8 +1,8 @@
 /**
  * `SingleData`, the item catalogue: the categories in table order, each with its items in
- * cell order. The rows follow the Part's catalogue table (ids in table order, unlocked and new ids,
+ * cell order. The rows follow the game's catalogue table (ids in table order, unlocked and new ids,
  * `isSkirt`, `special`, the faces' feature lists, the telling rows); per-row scores and positions are our
- * content, inside the Part's ranges and placed on the doll frame of design/ART.md (y up, origin at the
+ * content, inside the catalogue's ranges and placed on the doll frame of design/ART.md (y up, origin at the
  * body centre; a picture's centre sits at its x, y). The categories after "eyelash" are ours.
  *
  * Positions tell the cut: a dress starts at the bust line (about y 330), so its centre y sets the hem
@@ -10,7 +10,7 @@
  * shoulders (about 380); skirts and trousers start at the waist (60); socks end at the soles; back hair
  * starts at the crown (about 800), so a lower centre is longer hair.
  *
- * The face features mouth, eyebrow, eyeshadow, blush and nose sit near (0, 0), as the Part's ranges and
+ * The face features mouth, eyebrow, eyeshadow, blush and nose sit near (0, 0), as the catalogue's ranges and
  * the default outfit give them (mouth0 and eyeshadow0 at 0, 0): their pictures are placed relative to
  * the doll's face layers, not at the feature's landmark height.
  */
@@ -77,7 +77,7 @@ function features(note: CategoryName, rows: readonly FeatureRow[], marks: Catego
   return { thingName: note, dataObj: rows.map(([n, x, y]) => record(note, n, { x, y }, marks)) };
 }
 
-/** Features of face n, per the Part's faces table (order eye, mouth, eyelash, eyebrow, blush, eyeshadow). */
+/** Features of face n, per the catalogue's faces table (order eye, mouth, eyelash, eyebrow, blush, eyeshadow). */
 function faceFeatures(n: number): string[] {
   const all = [`eye-${n}`, `mouth-${n}`, `eyelash-${n}`, `eyebrow-${n}`, `blush-${n}`, `eyeshadow-${n}`];
   if (n <= 2) return all;

@@ -1,8 +1,8 @@
 /**
  * `SuitData`: the suits (`suitData`), the store's suit banners (`suitBanner`), the recommend
  * list (`recommendData`) and the guess list (`guessData`). The tables of later screens
- * (`rankReward`, `czrjData`, `identityData`, `blindBoxData`, `boxTaskData`, `callData`) belong to the
- * Parts that use them.
+ * (`rankReward`, `czrjData`, `identityData`, `blindBoxData`, `boxTaskData`, `callData`) come with the
+ * screens that use them.
  *
  * Suits are content. Each suit is one theme; its pieces come in a fixed order (hair, clothes from the
  * inside out, socks and shoes, accessories, then the face features and the "face" piece that lists them),

@@ -3,6 +3,7 @@
  * princess suit to copy, then a result that counts up the likeness and stamps success or failure. The
  * hub attaches this to its root node and fills the node fields.
  */
+import { Ad_Mgr } from '../core/AdMgr.ts';
 import { GameData } from '../core/GameData.ts';
 import { devConsole } from '../core/services.ts';
 import { Player } from '../doll/Player.ts';
@@ -75,7 +76,10 @@ export class GuessDress extends Component {
 
   /** The refresh button: a new outfit only after a watched video. */
   btnUpdateByVideo(): void {
-    GameData.videoAdCallBack = () => this.btnUpdateClick();
+    GameData.videoAdCallBack = () => {
+      Ad_Mgr.Show_My_Ad();
+      this.btnUpdateClick();
+    };
     GameData.playVideo();
   }
 

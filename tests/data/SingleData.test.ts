@@ -8,40 +8,51 @@ import { categoryRanges, inSpan } from './ranges.ts';
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
 /** the catalogue table: id numbers in table order, unlocked ids, new ids. */
-const partTable: readonly { name: CategoryName; ids: number[]; unlocked: number[]; isNew: number[] }[] = [
-  {
-    name: 'dress',
-    ids: [0, 1, 2, ...range(9, 13), ...range(3, 8), ...range(14, 26)],
-    unlocked: [0, 2, 12],
-    isNew: range(18, 26),
-  },
-  { name: 'forward', ids: range(0, 21), unlocked: [0, 1, 4, 6, 7, 9, 10, 11, 13, 16, 17], isNew: [] },
-  { name: 'latecomer', ids: range(0, 21), unlocked: [0, 1, 3, 7, 8, 10, 11, 14, 16], isNew: [] },
-  { name: 'face', ids: range(0, 19), unlocked: [0, 3, 11, 12, 13, 14, 16, 17], isNew: [] },
-  { name: 'shirt', ids: range(0, 34), unlocked: [0, 1, 4, 8, 9, 11, 13, 14, 18, 20], isNew: [] },
-  { name: 'pants', ids: range(0, 25), unlocked: [0, 1, 7, 10, 12, 13, 16], isNew: [] },
-  { name: 'skirt', ids: range(0, 20), unlocked: [0, 2, 5, 7, 8, 10, 13, 16, 17], isNew: [] },
-  { name: 'coat', ids: range(0, 9), unlocked: [0, 4, 6, 8], isNew: [] },
-  { name: 'shoes', ids: range(0, 11), unlocked: [0, 3, 7, 9], isNew: [1] },
-  { name: 'socks', ids: range(0, 10), unlocked: [0, 3, 5, 9], isNew: [] },
-  { name: 'neckline', ids: range(0, 15), unlocked: [2, 7, 8, 12, 13], isNew: [] },
-  { name: 'glasses', ids: range(0, 4), unlocked: [1], isNew: [] },
-  { name: 'headwear', ids: range(0, 29), unlocked: [0, 2, 3, 5, 14, 16, 18], isNew: range(19, 29) },
-  {
-    name: 'blush',
-    ids: [1, 2, 3, 5, 6, 7, ...range(9, 19)],
-    unlocked: [1, 2, 3, 5, 6, 7, 9, 13, 14, 16, 18],
-    isNew: [],
-  },
-  { name: 'eye', ids: [...range(0, 4), ...range(11, 19)], unlocked: [0, 1, 2, 4, 13, 14, 16, 17], isNew: [] },
-  { name: 'eyebrow', ids: range(0, 19), unlocked: [0, 1, 2, 4, 6, 8, 9, 11, 13, 14, 16, 17, 19], isNew: [] },
-  {
-    name: 'eyelash',
-    ids: range(0, 19),
-    unlocked: range(0, 19).filter((n) => ![11, 16, 19].includes(n)),
-    isNew: [],
-  },
-];
+const catalogueTable: readonly { name: CategoryName; ids: number[]; unlocked: number[]; isNew: number[] }[] =
+  [
+    {
+      name: 'dress',
+      ids: [0, 1, 2, ...range(9, 13), ...range(3, 8), ...range(14, 26)],
+      unlocked: [0, 2, 12],
+      isNew: range(18, 26),
+    },
+    { name: 'forward', ids: range(0, 21), unlocked: [0, 1, 4, 6, 7, 9, 10, 11, 13, 16, 17], isNew: [] },
+    { name: 'latecomer', ids: range(0, 21), unlocked: [0, 1, 3, 7, 8, 10, 11, 14, 16], isNew: [] },
+    { name: 'face', ids: range(0, 19), unlocked: [0, 3, 11, 12, 13, 14, 16, 17], isNew: [] },
+    { name: 'shirt', ids: range(0, 34), unlocked: [0, 1, 4, 8, 9, 11, 13, 14, 18, 20], isNew: [] },
+    { name: 'pants', ids: range(0, 25), unlocked: [0, 1, 7, 10, 12, 13, 16], isNew: [] },
+    { name: 'skirt', ids: range(0, 20), unlocked: [0, 2, 5, 7, 8, 10, 13, 16, 17], isNew: [] },
+    { name: 'coat', ids: range(0, 9), unlocked: [0, 4, 6, 8], isNew: [] },
+    { name: 'shoes', ids: range(0, 11), unlocked: [0, 3, 7, 9], isNew: [1] },
+    { name: 'socks', ids: range(0, 10), unlocked: [0, 3, 5, 9], isNew: [] },
+    { name: 'neckline', ids: range(0, 15), unlocked: [2, 7, 8, 12, 13], isNew: [] },
+    { name: 'glasses', ids: range(0, 4), unlocked: [1], isNew: [] },
+    { name: 'headwear', ids: range(0, 29), unlocked: [0, 2, 3, 5, 14, 16, 18], isNew: range(19, 29) },
+    {
+      name: 'blush',
+      ids: [1, 2, 3, 5, 6, 7, ...range(9, 19)],
+      unlocked: [1, 2, 3, 5, 6, 7, 9, 13, 14, 16, 18],
+      isNew: [],
+    },
+    {
+      name: 'eye',
+      ids: [...range(0, 4), ...range(11, 19)],
+      unlocked: [0, 1, 2, 4, 13, 14, 16, 17],
+      isNew: [],
+    },
+    {
+      name: 'eyebrow',
+      ids: range(0, 19),
+      unlocked: [0, 1, 2, 4, 6, 8, 9, 11, 13, 14, 16, 17, 19],
+      isNew: [],
+    },
+    {
+      name: 'eyelash',
+      ids: range(0, 19),
+      unlocked: range(0, 19).filter((n) => ![11, 16, 19].includes(n)),
+      isNew: [],
+    },
+  ];
 
 const allItems: ItemRecord[] = SingleData.flatMap((c) => [...c.dataObj]);
 const byId = new Map(allItems.map((item) => [item.id, item]));
@@ -54,18 +65,18 @@ const category = (name: CategoryName) => SingleData.find((c) => c.thingName === 
 const num = (id: string) => Number(id.slice(id.indexOf('-') + 1));
 
 describe('SingleData catalogue', () => {
-  it('starts with the Part table categories in order, then ours', () => {
-    expect(SingleData.slice(0, partTable.length).map((c) => c.thingName)).toEqual(
-      partTable.map((r) => r.name),
+  it('starts with the catalogue table categories in order, then ours', () => {
+    expect(SingleData.slice(0, catalogueTable.length).map((c) => c.thingName)).toEqual(
+      catalogueTable.map((r) => r.name),
     );
-    const ours = SingleData.slice(partTable.length).map((c) => c.thingName);
+    const ours = SingleData.slice(catalogueTable.length).map((c) => c.thingName);
     expect(ours).toEqual(
       expect.arrayContaining(['mouth', 'eyeshadow', 'earrings', 'cheek', 'bg', 'wing', 'bag', 'nose']),
     );
     expect(new Set(SingleData.map((c) => c.thingName)).size).toBe(SingleData.length);
   });
 
-  it.each(partTable)('$name: ids in table order, unlocked and new as the Part gives', (row) => {
+  it.each(catalogueTable)('$name: ids in table order, unlocked and new as the catalogue gives', (row) => {
     const items = category(row.name).dataObj;
     expect(items.map((i) => i.id)).toEqual(row.ids.map((n) => `${row.name}-${n}`));
     expect(items.filter((i) => i.unlock).map((i) => num(i.id))).toEqual(
@@ -201,7 +212,7 @@ describe('SingleData catalogue', () => {
     }
   });
 
-  it('lists clickName in the Part tab order; every name but "hand" has a category', () => {
+  it('lists clickName in tab order; every name but "hand" has a category', () => {
     expect(clickName).toEqual([
       'dress',
       'forward',

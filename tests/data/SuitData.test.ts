@@ -144,11 +144,11 @@ describe('suitData', () => {
 });
 
 describe('recommendData and guessData', () => {
-  it('recommends the four suits of the Part, in order', () => {
+  it('recommends its four suits, in order', () => {
     expect(recommendData).toEqual(['suit-boshi', 'suit-jiaoshi', 'suit-nvpu', 'suit-shejishi']);
   });
 
-  it('guesses the five princesses of the Part', () => {
+  it('guesses the five princesses', () => {
     expect(guessData).toEqual(
       [
         'suit-baixue',

@@ -47,7 +47,7 @@ const defaults: Record<string, [string, number, number]> = {
 };
 
 describe('UserData slot lists', () => {
-  it('userInfo: 27 slots in order, defaults where the Part sets them, else empty', () => {
+  it('userInfo: 27 slots in order, defaults where the game sets them, else empty', () => {
     const list = UserData.userInfo;
     expect(list.map((s) => s.name)).toEqual(order);
     for (const slot of list) {

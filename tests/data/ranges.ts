@@ -1,6 +1,6 @@
 /**
  * Score and position ranges per category: the catalogue table for its categories, and ours
- * (from the doll landmarks of design/ART.md) for the categories the Part leaves to us. `null` means the
+ * (from the doll landmarks of design/ART.md) for the categories whose content is ours. `null` means the
  * record carries no such field.
  */
 import type { CategoryName } from '../../src/data/types.ts';

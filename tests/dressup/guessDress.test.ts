@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { Ad_Mgr } from '../../src/core/AdMgr.ts';
 import { GameData } from '../../src/core/GameData.ts';
 import { makeUserInfo, makeUserInfoClear, UserData } from '../../src/data/UserData.ts';
 import { PLAYER_PREFAB } from '../../src/doll/Player.layout.ts';
@@ -110,14 +111,18 @@ describe('guess the outfit', () => {
     const { g, game } = await guessHub();
     g.btnGuessDressClick();
     g.random = () => 0.99;
+    const adCalls = Ad_Mgr.myAdCalls;
     g.btnUpdateByVideo();
     game.platform.ads.close();
     await game.advance(0.1);
     expect(GameData.guessPathData.every((p) => p.startsWith('Suit/baixue/'))).toBe(true);
+    expect(Ad_Mgr.myAdCalls).toBe(adCalls);
     g.btnUpdateByVideo();
     game.platform.ads.complete();
     await game.advance(0.1);
     expect(GameData.guessPathData.every((p) => p.startsWith('Suit/gongzhubing/'))).toBe(true);
+    // the own-ad box only after the watched video
+    expect(Ad_Mgr.myAdCalls).toBe(adCalls + 1);
   });
 
   it('wearing the guessed suit counts up to 100 % or more, stamps success, then offers close', async () => {
