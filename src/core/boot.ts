@@ -33,6 +33,8 @@ export function startGame(director: Director, platform: PlatformServices, option
   if (options.frameWidth) deviceFrame.width = options.frameWidth;
   if (options.showMainMenu !== undefined) GameData.isShowMainNode = options.showMainMenu;
   createAdTopNode(director.scene);
+  // the shell calls in from outside the frame: its codes wait for the next frame like any completion
+  platform.native.onCallback((code) => director.post(() => Ad_Mgr.onGameCallBack(code)));
   // the shell asks which phone maker it runs on; the web build has none
   Ad_Mgr.Show_Ad(AD_TYPE.APK_PLATFORM);
   const loading = instantiate(getPrefab(LOADING_PREFAB)!);

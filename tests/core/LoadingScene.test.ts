@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { Ad_Mgr } from '../../src/core/AdMgr.ts';
 import { GameData } from '../../src/core/GameData.ts';
 import { BAR_LENGTH } from '../../src/core/LoadingScene.layout.ts';
 import { GAME_PREFAB } from '../../src/dressup/GameScene.layout.ts';
 import { Label } from '../../src/engine/ui/Label.ts';
+import { BrowserNativeShell } from '../../src/platform/native.ts';
 import { gate, type LoadingGame, startLoading } from './game.ts';
 
 const opened = (g: LoadingGame) => g.logs.filter((l) => l.startsWith('加载场景：'));
@@ -160,5 +162,27 @@ describe('once a screen covers the loading screen', () => {
     await g.advance(4);
     g.tap(g.find('LoadingScene/btnTest')!);
     expect(GameData.isTest).toBe(true);
+  });
+});
+
+describe('the phone shell calling in', () => {
+  it('reaches the ad manager through the global callback on the next frame', async () => {
+    const g = startLoading();
+    g.platform.native.call('2001');
+    expect(Ad_Mgr.boxShown).toBe(0);
+    await g.advance(0.05);
+    expect(Ad_Mgr.boxShown).toBe(1);
+    expect(Ad_Mgr.topNode?.zIndex).toBe(9999);
+    g.platform.native.call('Oppo');
+    await g.advance(0.05);
+    expect(Ad_Mgr.platform).toBe('oppo');
+  });
+
+  it('the browser shell installs onGameCallBack on the page and passes codes on as text', () => {
+    const page: { onGameCallBack?: (code: unknown) => void } = {};
+    const seen: string[] = [];
+    new BrowserNativeShell(page).onCallback((c) => seen.push(c));
+    page.onGameCallBack?.(2001);
+    expect(seen).toEqual(['2001']);
   });
 });
