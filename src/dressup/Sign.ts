@@ -38,6 +38,8 @@ export class Sign extends Component {
   clicknum = 0;
   /** The screen that created the panel. */
   game: SignOwner | null = null;
+  /** The week on show, Monday up to today: claims made on the panel count for it. */
+  private days: readonly string[] = [];
 
   override start(): void {
     this.btnSign.on('touchend', this.btnSignClick, this);
@@ -51,7 +53,8 @@ export class Sign extends Component {
     this.node.active = true;
     this.nowData = null;
     this.weekIndex = weekNumber(platform().date.weekday());
-    resetWeekIfDue(this.weekIndex, platform().date.today());
+    this.days = platform().date.weekSoFar();
+    resetWeekIfDue(this.days);
     this.showSigned(this.todaySigned());
     this.InitContent(this.weekIndex);
     this.btnShare.active = false;
@@ -86,7 +89,7 @@ export class Sign extends Component {
       this.showSigned(true);
     }
     const index = this.weekIndex - 1;
-    claimDay(index, platform().date.today(), this.nowData);
+    claimDay(index, this.shownWeek(), this.nowData);
     this.signContent.children[index]?.getComponent(signItem)?.setReceived();
   }
 
@@ -109,6 +112,10 @@ export class Sign extends Component {
     GameData.HttpLog('model', '进入无广告模式', '1');
     GameData.isTest = true;
     this.game?.rebuildAfterErase();
+  }
+
+  shownWeek(): readonly string[] {
+    return this.days.length ? this.days : platform().date.weekSoFar();
   }
 
   private todaySigned(): boolean {

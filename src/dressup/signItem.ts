@@ -10,6 +10,8 @@ import { storeItemPicture } from './storeModel.ts';
 /** What a day cell tells the panel. */
 export interface SignPanel {
   nowData: ItemRecord | null;
+  /** The week the panel shows, Monday up to today. */
+  shownWeek(): readonly string[];
 }
 
 export class signItem extends Component {
@@ -40,7 +42,7 @@ export class signItem extends Component {
   clickVideoBtn(): void {
     GameData.videoAdCallBack = () => {
       if (!this.isValid || !this.currentData) return;
-      claimDay(this.currentIndex, platform().date.today(), this.currentData);
+      claimDay(this.currentIndex, this.game?.shownWeek() ?? platform().date.weekSoFar(), this.currentData);
       this.setReceived();
     };
     GameData.playVideo();

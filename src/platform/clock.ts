@@ -9,6 +9,8 @@ export interface DateService {
   today(): string;
   /** 0 = Sunday ... 6 = Saturday, as `Date.getDay`. */
   weekday(): Weekday;
+  /** This week's days up to today as date texts, Monday first: the first is the week's start, the last today. */
+  weekSoFar(): string[];
 }
 
 /**
@@ -18,6 +20,15 @@ export interface DateService {
  */
 export function shortDateText(date: Date): string {
   return `${date.getFullYear()}/${date.getMonth() + 1}/${date.getDate()}`;
+}
+
+/** The date texts of the date's week, Monday to Sunday, up to the date itself. */
+export function weekSoFarText(date: Date): string[] {
+  const sinceMonday = (date.getDay() + 6) % 7;
+  // from the calendar fields, not by subtracting days of milliseconds: a summer-time change is 23 or 25 hours
+  return Array.from({ length: sinceMonday + 1 }, (_, i) =>
+    shortDateText(new Date(date.getFullYear(), date.getMonth(), date.getDate() - sinceMonday + i)),
+  );
 }
 
 /** Date service over a clock in epoch milliseconds (`Date.now` in the browser). */
@@ -30,6 +41,10 @@ export class ClockDateService implements DateService {
 
   weekday(): Weekday {
     return new Date(this.now()).getDay() as Weekday;
+  }
+
+  weekSoFar(): string[] {
+    return weekSoFarText(new Date(this.now()));
   }
 }
 

@@ -40,6 +40,7 @@ async function signPage(now: Date, stored: Record<string, string> = {}) {
 const MONDAY = new Date(2026, 11, 21, 9);
 const THURSDAY = new Date(2026, 11, 24, 9);
 const SUNDAY = new Date(2026, 11, 27, 9);
+const NEXT_TUESDAY = new Date(2026, 11, 29, 9);
 const flags = (...on: number[]) => Object.fromEntries(on.map((i) => [`day${i}`, '1']));
 
 describe('sign-in page', () => {
@@ -68,8 +69,8 @@ describe('sign-in page', () => {
     expect(sign.finished.active).toBe(true);
   });
 
-  it('Thursday after Monday only: claimed, two video claims, the sign button, nothing after', async () => {
-    const { game, cells, states, sign } = await signPage(THURSDAY, flags(0));
+  it('Thursday after Monday only: claimed, two video claims, the sign button; next Tuesday afresh', async () => {
+    const { game, cells, states, sign } = await signPage(THURSDAY, { ...flags(0), signWeek: '"2026/12/21"' });
     expect(states()).toEqual(['received', 'video', 'video', '-', '-', '-', '-']);
     expect(sign.btnSign.active).toBe(true);
 
@@ -84,13 +85,22 @@ describe('sign-in page', () => {
     expect(states()).toEqual(['received', 'received', 'video', '-', '-', '-', '-']);
     expect(game.stored('latecomer-5')).toMatchObject({ unlock: true });
     expect([game.stored('day1'), game.stored('2026/12/24')]).toEqual([1, 1]);
+
+    game.tap(sign.btnSign);
+    game.platform.clock.set(NEXT_TUESDAY);
+    sign.ShowPage();
+    expect(states()).toEqual(['video', '-', '-', '-', '-', '-', '-']);
+    expect([sign.btnSign.active, sign.finished.active]).toEqual([true, false]);
+    expect(sign.nowData?.id).toBe('latecomer-5');
+    game.tap(sign.btnSign);
+    expect([game.stored('day1'), game.stored('day3'), game.stored('signWeek')]).toEqual([1, 0, '2026/12/28']);
   });
 
-  it('Sunday is day 7; a week not opened on Monday keeps last week flags', async () => {
-    const { sign, states } = await signPage(SUNDAY, flags(1, 6));
+  it('Sunday is day 7; flags of an earlier week start afresh though Monday was skipped', async () => {
+    const { sign, states } = await signPage(SUNDAY, { ...flags(1, 6), signWeek: '"2026/12/14"' });
     expect(sign.weekIndex).toBe(7);
-    expect(states()).toEqual(['video', 'received', 'video', 'video', 'video', 'video', 'received']);
-    expect([sign.btnSign.active, sign.finished.active]).toEqual([false, true]);
+    expect(states()).toEqual(['video', 'video', 'video', 'video', 'video', 'video', '-']);
+    expect([sign.btnSign.active, sign.finished.active]).toEqual([true, false]);
   });
 
   it(`the ${TESTER_TAPS}th tap on the title erases progress and turns tester mode on, once`, async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ClockDateService, FakeClock, shortDateText } from '../../src/platform/clock';
+import { ClockDateService, FakeClock, shortDateText, weekSoFarText } from '../../src/platform/clock';
 
 // Local dates and times throughout, so the cases hold in any time zone the tests run in.
 describe('today and weekday over the fake clock', () => {
@@ -46,5 +46,33 @@ describe('shortDateText', () => {
     new Date(2030, 5, 30, 23, 59),
   ])('is the zh-CN short date of %s', (date) => {
     expect(shortDateText(date)).toBe(date.toLocaleDateString('zh-CN'));
+  });
+});
+
+describe('weekSoFarText', () => {
+  it.each([
+    ['a Monday', new Date(2026, 11, 21, 0, 0, 0), ['2026/12/21']],
+    ['a Thursday', new Date(2026, 11, 24, 23, 59), ['2026/12/21', '2026/12/22', '2026/12/23', '2026/12/24']],
+    [
+      'a Saturday after the new year',
+      new Date(2027, 0, 2, 12),
+      ['2026/12/28', '2026/12/29', '2026/12/30', '2026/12/31', '2027/1/1', '2027/1/2'],
+    ],
+    [
+      'a Sunday at the start of March',
+      new Date(2026, 2, 1, 12),
+      ['2026/2/23', '2026/2/24', '2026/2/25', '2026/2/26', '2026/2/27', '2026/2/28', '2026/3/1'],
+    ],
+  ])('runs from the Monday up to %s', (_, date, days) => {
+    expect(weekSoFarText(date)).toEqual(days);
+  });
+
+  it('starts a new week at the midnight into Monday', () => {
+    const clock = new FakeClock(new Date(2026, 11, 27, 23, 59, 59));
+    const date = new ClockDateService(clock.now);
+    expect(date.weekSoFar()).toHaveLength(7);
+    expect(date.weekSoFar()[0]).toBe('2026/12/21');
+    clock.advance(1);
+    expect(date.weekSoFar()).toEqual(['2026/12/28']);
   });
 });
