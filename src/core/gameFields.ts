@@ -1,7 +1,7 @@
+import type { BoySlot } from '../data/BoyData.ts';
 import { clickName } from '../data/SingleData.ts';
 import type { SlotList } from '../data/types.ts';
 import type { Node } from '../engine/Node.ts';
-import type { BoySlot } from '../wedding/BoyData.ts';
 
 /** The fields of the one global game object, with their initial values (see GameData). */
 export function initialFields() {

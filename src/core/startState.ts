@@ -2,10 +2,11 @@
  * The stored state the loading screen prepares at every start: the album format marker, the player's
  * outfit, the album and the boy's outfit. A stored value of the wrong shape counts as missing.
  */
+
+import { makeBoyDefault } from '../data/BoyData.ts';
 import { SingleData } from '../data/SingleData.ts';
 import type { Category, SlotList, TabName } from '../data/types.ts';
-import { UserData } from '../data/UserData.ts';
-import { makeBoyDefault } from '../wedding/BoyData.ts';
+import { makeUserInfo } from '../data/UserData.ts';
 import { GameData } from './GameData.ts';
 import { isBoySlotList, isSlotList } from './storedShapes.ts';
 
@@ -31,7 +32,7 @@ export function resetAlbumFormat(): void {
 
 /** The outfit is the default at every start; saved outfits live in the album. */
 export function InitGameData(): void {
-  const outfit = UserData.userInfo;
+  const outfit = makeUserInfo();
   if (!isSlotList(GameData.getDayStorageItem(START_KEYS.dayOutfit))) {
     GameData.saveDayStorageItem(START_KEYS.dayOutfit, outfit);
   }

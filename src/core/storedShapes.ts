@@ -3,11 +3,12 @@
  * build: a reader that finds a value of the wrong shape treats it as missing, so the default applies and
  * the game goes on. `getStorageItem` itself stays as it is (text that is not JSON comes back as text).
  */
-import type { LayerSlot, SlotList, SlotName } from '../data/types.ts';
-import { userInfoSlots } from '../data/UserData.ts';
-import { type BoySlot, boySlotNames } from '../wedding/BoyData.ts';
 
-const GIRL_SLOTS: ReadonlySet<string> = new Set<string>([...userInfoSlots, 'leftBlush', 'rightBlush']);
+import { type BoySlot, boySlotNames } from '../data/BoyData.ts';
+import { SLOT_NAMES } from '../data/slots.ts';
+import type { LayerSlot, SlotList, SlotName } from '../data/types.ts';
+
+const GIRL_SLOTS: ReadonlySet<string> = new Set<string>(SLOT_NAMES);
 const BOY_SLOTS: ReadonlySet<string> = new Set<string>(boySlotNames);
 
 function isRecord(v: unknown): v is Record<string, unknown> {

@@ -3,6 +3,7 @@
  * spells them. Table records are readonly: a record that changes (an unlock) is copied
  * whole into storage under its `id`, never changed in the table.
  */
+import type { SlotName } from './slots.ts';
 
 /** The catalogue categories, in catalogue order; also the folders under "Single/". */
 export type CategoryName =
@@ -38,37 +39,7 @@ export type TabName = CategoryName | 'hand';
 /** The face features a face record is made of, in the order of its `data` list. */
 export type FaceFeature = 'eye' | 'mouth' | 'eyelash' | 'eyebrow' | 'blush' | 'eyeshadow';
 
-/** Slot names of a slot list; each is also the name of a doll layer (except `bg`, the screen background). */
-export type SlotName =
-  | 'dress'
-  | 'forward'
-  | 'latecomer'
-  | 'shirt'
-  | 'pants'
-  | 'skirt'
-  | 'coat'
-  | 'coat1'
-  | 'leftBlush'
-  | 'rightBlush'
-  | 'mouth'
-  | 'leftEyeshadow'
-  | 'rightEyeshadow'
-  | 'eye'
-  | 'eyelash'
-  | 'leftEyebrow'
-  | 'rightEyebrow'
-  | 'socks'
-  | 'shoes'
-  | 'neckline'
-  | 'earrings'
-  | 'headwear'
-  | 'glasses'
-  | 'bag'
-  | 'bg'
-  | 'wing'
-  | 'cheek'
-  | 'nose'
-  | 'decorate';
+export type { SlotName };
 
 /** Second layer drawn with a coat (`many`); its picture is "Single/" + note + "/big/" + name. */
 export interface ItemMany {

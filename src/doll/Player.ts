@@ -7,13 +7,13 @@
 import { GameData } from '../core/GameData.ts';
 import { devConsole } from '../core/services.ts';
 import type { ItemRecord, LayerSlot, SlotList, SuitPiece, SuitRecord } from '../data/types.ts';
-import { UserData as SlotTables } from '../data/UserData.ts';
 import { Component } from '../engine/Component.ts';
 import type { Node } from '../engine/Node.ts';
 import { Sprite } from '../engine/ui/Sprite.ts';
 import { applyAlbumSlot, drawItems, drawList, drawSuit, guessPiece, pinchFace } from './drawing.ts';
 import { type LayerOp, putOn, strip, takeOff, wearFeature } from './dressing.ts';
 import { growthRoadScore, type LayerName, type PictureLayer } from './layers.ts';
+import { outfit } from './outfit.ts';
 import { type StoredReader, type Wearable, wearable } from './records.ts';
 
 /** The screen that owns a doll; its background is what a background item changes. */
@@ -25,8 +25,6 @@ export interface DollOwner {
 export interface DressScoreListener {
   setDressScore(score: number): void;
 }
-
-const OUTFIT_KEY = 'userData';
 
 const stored: StoredReader = (id) => GameData.getStorageItem(id);
 
@@ -118,8 +116,9 @@ export class Player extends Component {
     });
     this.isSkirt = isSkirt;
     this.apply(ops);
-    saveOutfit(list);
-    if (this.reportScore(list)) saveOutfit(list);
+    // the growth road's count zeroes unpictured scores: report first, then store once
+    this.reportScore(list);
+    outfit.store();
   }
 
   /** Takes an item off and records it; stores the outfit only when asked. */
@@ -127,31 +126,30 @@ export class Player extends Component {
     const list = playerList();
     this.apply(takeOff(wearable(record, isSuit), list));
     this.reportScore(list);
-    GameData.UserData = list;
-    if (store) GameData.saveStorageItem(OUTFIT_KEY, list);
+    if (store) outfit.store();
   }
 
   /** Strips the doll (face shape and wing stay drawn) and empties the player's (0) or opponent's (1) list. */
   clearAllSprite(which: 0 | 1): void {
-    const list = which === 0 ? playerList() : opponentList();
-    this.apply(strip(list));
-    if (which === 0) saveOutfit(list);
-    else GameData.EnemyData = list;
+    this.apply(strip(which === 0 ? playerList() : opponentList()));
+    if (which === 0) outfit.store();
   }
 
   /** Draws one face feature; with a list, records it there (the opponent's, or the player's and stores it). */
   SetPlayerFace(id: string, list: SlotList | null = null, isSuit = false, isEnemy = false): void {
     this.apply(wearFeature(id, isSuit, list, stored));
     if (!list) return;
-    if (isEnemy) GameData.EnemyData = list;
-    else saveOutfit(list);
+    if (isEnemy) outfit.setOpponent(list);
+    else {
+      outfit.setPlayer(list);
+      outfit.store();
+    }
   }
 
   /** One slot of a saved outfit onto this doll and the player's outfit. */
   AlbumSetPlayer(slot: LayerSlot): void {
-    const list = playerList();
-    this.apply(applyAlbumSlot(slot, list, 'player'));
-    saveOutfit(list);
+    this.apply(applyAlbumSlot(slot, playerList(), 'player'));
+    outfit.store();
   }
 
   /** The sign-in doll: catalogue items by id as the table has them; changes no list. */
@@ -178,22 +176,17 @@ export class Player extends Component {
     });
     this.isSkirt = isSkirt;
     this.apply(ops);
-    GameData.EnemyData = list;
   }
 
-  /** One slot of a saved outfit onto the opponent's doll, recorded in the opponent's table list. */
+  /** One slot of a saved outfit onto the opponent's doll, recorded in the opponent's outfit. */
   AlbumSetEnemy(slot: LayerSlot): void {
-    const list = SlotTables.enemyInfo;
-    this.apply(applyAlbumSlot(slot, list, 'opponent'));
-    GameData.EnemyData = list;
+    this.apply(applyAlbumSlot(slot, opponentList(), 'opponent'));
   }
 
   /** Face sculpting: a face part on the player's doll; stored only when the player confirms. */
   SetPinchFace(record: ItemRecord | SuitPiece, isSuit = false): void {
-    const list = playerList();
     const wear: Wearable = wearable(record, isSuit);
-    this.apply(pinchFace(wear, list, this.mouth.height));
-    GameData.UserData = list;
+    this.apply(pinchFace(wear, playerList(), this.mouth.height));
   }
 
   /** The guess doll: a suit piece as a black silhouette; its picture paths go to `guessPathData`. */
@@ -244,18 +237,5 @@ function draw(node: Node | null, p: { path: string | null; url: string | null; x
   if (node && (p.path || p.url)) GameData.loadImage(node, p.path, p.x, p.y, p.url);
 }
 
-/** The player's outfit: the table's `userInfo` list itself once the game has started. */
-function playerList(): SlotList {
-  GameData.UserData ??= SlotTables.userInfo;
-  return GameData.UserData;
-}
-
-function opponentList(): SlotList {
-  GameData.EnemyData ??= SlotTables.enemyInfo;
-  return GameData.EnemyData;
-}
-
-function saveOutfit(list: SlotList): void {
-  GameData.UserData = list;
-  GameData.saveStorageItem(OUTFIT_KEY, list);
-}
+const playerList = outfit.player;
+const opponentList = outfit.opponent;

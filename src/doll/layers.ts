@@ -2,6 +2,7 @@
  * The doll's layers, what a category draws on, and the little slot-list helpers every dressing rule
  * shares. Plain data: no nodes here.
  */
+import { FACE_SLOTS, STRIP_SLOTS, slotsByDepth } from '../data/slots.ts';
 import type { SlotList, SlotName } from '../data/types.ts';
 
 /** A layer that shows one picture: every slot name but the screen background. */
@@ -9,38 +10,15 @@ export type PictureLayer = Exclude<SlotName, 'bg'>;
 /** Every layer node of the doll; `body` is only shown or hidden. */
 export type LayerName = PictureLayer | 'body';
 
+/** Where the bare body sits in the doll's stack (the slots' depths leave this place to it). */
+const BODY_DEPTH = 2;
+
 /** Back to front, as the doll's art stacks them. */
-export const LAYER_ORDER: readonly LayerName[] = [
-  'wing',
-  'latecomer',
-  'body',
-  'socks',
-  'shoes',
-  'pants',
-  'skirt',
-  'shirt',
-  'dress',
-  'coat',
-  'coat1',
-  'neckline',
-  'cheek',
-  'leftBlush',
-  'rightBlush',
-  'leftEyeshadow',
-  'rightEyeshadow',
-  'eye',
-  'eyelash',
-  'leftEyebrow',
-  'rightEyebrow',
-  'nose',
-  'mouth',
-  'glasses',
-  'earrings',
-  'forward',
-  'headwear',
-  'bag',
-  'decorate',
-];
+export const LAYER_ORDER: readonly LayerName[] = (() => {
+  const order: LayerName[] = slotsByDepth().filter((n): n is PictureLayer => n !== 'bg');
+  order.splice(BODY_DEPTH, 0, 'body');
+  return order;
+})();
 
 const pictureLayers = new Set<string>(LAYER_ORDER.filter((l) => l !== 'body'));
 
@@ -87,47 +65,10 @@ export function isSingleFeature(kind: string): kind is 'eye' | 'mouth' | 'eyelas
 }
 
 /** The layers a face sets at once through its features. */
-export const FACE_LAYERS: readonly PictureLayer[] = [
-  'eye',
-  'mouth',
-  'eyelash',
-  'leftBlush',
-  'rightBlush',
-  'leftEyebrow',
-  'rightEyebrow',
-  'leftEyeshadow',
-  'rightEyeshadow',
-];
+export const FACE_LAYERS = FACE_SLOTS as readonly PictureLayer[];
 
 /** What stripping the doll clears: all but the face shape, the wing (and the body and background). */
-export const STRIP_LAYERS: readonly PictureLayer[] = [
-  'dress',
-  'forward',
-  'latecomer',
-  'shirt',
-  'pants',
-  'skirt',
-  'coat',
-  'coat1',
-  'leftBlush',
-  'rightBlush',
-  'mouth',
-  'leftEyeshadow',
-  'rightEyeshadow',
-  'eye',
-  'eyelash',
-  'leftEyebrow',
-  'rightEyebrow',
-  'socks',
-  'shoes',
-  'neckline',
-  'earrings',
-  'headwear',
-  'glasses',
-  'bag',
-  'nose',
-  'decorate',
-];
+export const STRIP_LAYERS = STRIP_SLOTS as readonly PictureLayer[];
 
 /** Where a picture goes and from where it is fetched when the local file is missing. */
 export interface Picture {

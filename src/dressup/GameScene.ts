@@ -10,7 +10,7 @@ import { setupMusicButton } from '../core/musicButton.ts';
 import { deviceFrame } from '../core/services.ts';
 import { InitGameData, resetAlbumFormat } from '../core/startState.ts';
 import type { LayerSlot, SuitPiece } from '../data/types.ts';
-import { UserData } from '../data/UserData.ts';
+import { makeEnemyInfo } from '../data/UserData.ts';
 import { Player } from '../doll/Player.ts';
 import { Component } from '../engine/Component.ts';
 import { instantiate } from '../engine/instantiate.ts';
@@ -158,7 +158,7 @@ export class GameScene extends Component implements Hub, SignOwner {
     }
     this.showScoreBtn();
     loadButtonSpines(this);
-    GameData.EnemyData = UserData.enemyInfo;
+    GameData.EnemyData = makeEnemyInfo();
     const salonTop = this.btnBeautyRoom.getComponent(Widget);
     if (salonTop) salonTop.top = deviceFrame.height * 2 > 1334 ? 150 : 100;
     this.playerScale = 0.85;

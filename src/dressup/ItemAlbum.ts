@@ -5,7 +5,7 @@
  */
 import { GameData } from '../core/GameData.ts';
 import type { SlotList } from '../data/types.ts';
-import { UserData } from '../data/UserData.ts';
+import { outfit } from '../doll/outfit.ts';
 import { Player } from '../doll/Player.ts';
 import { Component } from '../engine/Component.ts';
 import { instantiate } from '../engine/instantiate.ts';
@@ -122,7 +122,7 @@ export class ItemAlbum extends Component {
 
   /** A new locked slot at the end, holding the current outfit. */
   pushAlbumData(): boolean {
-    if (!pushSlot(UserData.userInfo)) {
+    if (!pushSlot(outfit.player())) {
       GameData.showPromptBox(SAVE_FAILED_TEXT);
       return false;
     }

@@ -5,7 +5,7 @@
 import { SingleData } from '../data/SingleData.ts';
 import { recommendData, suitData } from '../data/SuitData.ts';
 import type { ItemRecord, SlotList, SuitPiece, SuitRecord } from '../data/types.ts';
-import { UserData } from '../data/UserData.ts';
+import { outfit } from '../doll/outfit.ts';
 import { readAlbum } from './album.ts';
 import { storedCopy } from './suits.ts';
 
@@ -48,5 +48,5 @@ export function suitListEntries(): { suit: SuitRecord; index: number }[] {
 /** The wardrobe's outfits; with none saved, one cell showing the current outfit. */
 export function albumListEntries(): SlotList[] {
   const album = readAlbum();
-  return album.length > 0 ? album : [UserData.userInfo];
+  return album.length > 0 ? album : [outfit.player()];
 }

@@ -2,7 +2,8 @@
 import { idPrefix, itemSmallPath, pieceSmallPath } from '../data/paths.ts';
 import { SingleData } from '../data/SingleData.ts';
 import { suitData } from '../data/SuitData.ts';
-import type { ItemRecord, SuitPiece } from '../data/types.ts';
+import { SCULPT_SLOTS } from '../data/slots.ts';
+import type { ItemRecord, SlotName, SuitPiece } from '../data/types.ts';
 import { storedCopy } from './suits.ts';
 
 /** Stored outfit as it was when the panel opened. */
@@ -23,23 +24,7 @@ export const PINCH_TABS = [
 ] as const;
 
 /** Layers of the close-up doll that opening empties (the outfit itself is not changed). */
-export const STRIPPED_LAYERS = [
-  'forward',
-  'latecomer',
-  'glasses',
-  'headwear',
-  'nose',
-  'mouth',
-  'decorate',
-  'eye',
-  'eyelash',
-  'leftEyebrow',
-  'rightEyebrow',
-  'leftEyeshadow',
-  'rightEyeshadow',
-  'leftBlush',
-  'rightBlush',
-] as const;
+export const STRIPPED_LAYERS = SCULPT_SLOTS as readonly Exclude<SlotName, 'bg'>[];
 
 export type FaceEntry = { record: ItemRecord; isSuit: false } | { record: SuitPiece; isSuit: true };
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { GameData } from '../../src/core/GameData.ts';
 import { isAlbum, isBoySlotList, isSlotList } from '../../src/core/storedShapes.ts';
+import { makeBoyDefault } from '../../src/data/BoyData.ts';
 import { makeUserInfo, UserData } from '../../src/data/UserData.ts';
-import { makeBoyDefault } from '../../src/wedding/BoyData.ts';
 import { startLoading } from './game.ts';
 
 const TODAY = '2026/12/22';
@@ -20,7 +20,8 @@ describe('stored state at start', () => {
     expect(g.stored(`${TODAY}-userdata`)).toEqual(DEFAULT_OUTFIT);
     expect(g.stored(`${TODAY}-defaultData`)).toEqual(DEFAULT_BOY);
     expect(g.stored('defaultData')).toEqual(DEFAULT_BOY);
-    expect(GameData.UserData).toBe(UserData.userInfo);
+    expect(GameData.UserData).toEqual(UserData.userInfo);
+    expect(GameData.UserData).not.toBe(UserData.userInfo);
     expect(GameData.defaultData).toEqual(DEFAULT_BOY);
   });
 

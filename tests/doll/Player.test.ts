@@ -31,6 +31,7 @@ const piece = (id: string) => tablePiece(id) as SuitPiece;
 describe('dressing the player', () => {
   it('records each change in the outfit and stores it as "userData"', async () => {
     const { player, game, pic, slot, settle } = makeDoll();
+    const worn = GameData.UserData;
     player.SetPlayerDress(row('shirt-1'));
     player.SetPlayerDress(row('pants-0'));
     await settle();
@@ -41,7 +42,8 @@ describe('dressing the player', () => {
     expect([pic('shirt'), pic('pants')]).toEqual([null, null]);
     expect(slot('dress')).toMatchObject({ id: 'dress-0', score: 70, url: row('dress-0').url });
     expect(game.stored('userData')).toEqual(GameData.UserData);
-    expect(GameData.UserData).toBe(UserData.userInfo); // changed in place, never copied
+    expect(GameData.UserData).toBe(worn); // changed in place, never copied
+    expect(UserData.userInfo).toEqual(makeUserInfo()); // the table stays as it is
     player.SetPlayerDress(row('pants-0'));
     await settle();
     expect([pic('dress'), pic('pants')]).toEqual([null, 'Single/pants/big/pants0']);
@@ -81,27 +83,32 @@ describe('dressing the player', () => {
   const suitWithoutDress = suitData.find((s) => !s.data.some((p) => p.name === 'dress')) as SuitRecord;
   const savedOrdinary = makeUserInfo();
   Object.assign(savedOrdinary[0], { id: 'dress-0', path: 'Single/dress/big/dress0' });
-  it.each<{ what: string; then: (p: Player) => void }>([
-    { what: 'a top', then: (p) => p.SetPlayerDress(row('shirt-1')) },
-    { what: 'trousers', then: (p) => p.SetPlayerDress(row('pants-0')) },
-    { what: 'a skirt', then: (p) => p.SetPlayerDress(row('skirt-2')) },
-    { what: 'a coat', then: (p) => p.SetPlayerDress(row('coat-0')) },
-    { what: 'stripping', then: (p) => p.clearAllSprite(0) },
-    { what: 'a saved outfit slot by slot', then: (p) => savedOrdinary.forEach((s) => p.AlbumSetPlayer(s)) },
+  it.each<{ what: string; change: (p: Player) => void }>([
+    { what: 'a top', change: (p) => p.SetPlayerDress(row('shirt-1')) },
+    { what: 'trousers', change: (p) => p.SetPlayerDress(row('pants-0')) },
+    { what: 'a skirt', change: (p) => p.SetPlayerDress(row('skirt-2')) },
+    { what: 'a coat', change: (p) => p.SetPlayerDress(row('coat-0')) },
+    { what: 'stripping', change: (p) => p.clearAllSprite(0) },
+    {
+      what: 'a saved outfit slot by slot',
+      change: (p) => {
+        for (const s of savedOrdinary) p.AlbumSetPlayer(s);
+      },
+    },
     {
       what: 'a suit without a dress',
-      then: (p) => {
+      change: (p) => {
         p.clearAllSprite(0);
         for (const pc of suitWithoutDress.data) p.SetPlayerDress(pc, true);
       },
     },
-    { what: 'a suit cell', then: (p) => p.InitSuitPlayer(suitWithoutDress) },
-  ])('the body shows again when $what replaces a body-hiding dress', async ({ then }) => {
+    { what: 'a suit cell', change: (p) => p.InitSuitPlayer(suitWithoutDress) },
+  ])('the body shows again when $what replaces a body-hiding dress', async ({ change }) => {
     const { player, settle } = makeDoll();
     player.SetPlayerDress(row('dress-18'));
     await settle();
     expect(player.body.active).toBe(false);
-    then(player);
+    change(player);
     expect(player.body.active).toBe(true);
   });
 
@@ -298,8 +305,8 @@ describe('album outfits', () => {
     player.AlbumSetEnemy({ ...makeUserInfo()[0], id: 'dress-2', path: 'Single/dress/big/dress2' });
     await settle();
     expect([pic('cheek'), pic('dress')]).toEqual([null, 'Single/dress/big/dress2']);
-    expect(GameData.EnemyData).toBe(UserData.enemyInfo);
-    expect(UserData.enemyInfo[0].id).toBe('dress-2');
+    expect(GameData.EnemyData?.[0].id).toBe('dress-2');
+    expect(UserData.enemyInfo[0].id).toBe('');
     expect((game.stored('userData') as LayerSlot[])[0].id).toBe('');
   });
 });

@@ -1,5 +1,5 @@
 import { GameData } from '../../src/core/GameData.ts';
-import { makeEnemyInfo, makeUserInfo, UserData } from '../../src/data/UserData.ts';
+import { makeEnemyInfo, makeUserInfo } from '../../src/data/UserData.ts';
 import type { LayerName } from '../../src/doll/layers.ts';
 import { PLAYER_PREFAB } from '../../src/doll/Player.layout.ts';
 import { Player } from '../../src/doll/Player.ts';
@@ -15,10 +15,8 @@ import { type MakeGameOptions, makeGame } from '../harness.ts';
  */
 export function makeDoll(opts: MakeGameOptions = {}) {
   const game = makeGame(opts);
-  UserData.userInfo = makeUserInfo();
-  UserData.enemyInfo = makeEnemyInfo();
-  GameData.UserData = UserData.userInfo;
-  GameData.EnemyData = UserData.enemyInfo;
+  GameData.UserData = makeUserInfo();
+  GameData.EnemyData = makeEnemyInfo();
   const prefab = getPrefab(PLAYER_PREFAB);
   if (!prefab) throw new Error('no doll prefab');
   const node = instantiate(prefab);

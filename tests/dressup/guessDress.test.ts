@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Ad_Mgr } from '../../src/core/AdMgr.ts';
 import { GameData } from '../../src/core/GameData.ts';
-import { makeUserInfo, makeUserInfoClear, UserData } from '../../src/data/UserData.ts';
+import { makeUserInfo, makeUserInfoClear } from '../../src/data/UserData.ts';
 import { PLAYER_PREFAB } from '../../src/doll/Player.layout.ts';
 import { Player } from '../../src/doll/Player.ts';
 import { GuessDress } from '../../src/dressup/GuessDress.ts';
@@ -43,8 +43,7 @@ const NODES = [
 /** The hub's guess and result nodes around a real main doll; random 0 picks the first guess (suit-baixue). */
 async function guessHub() {
   const game = makeGame();
-  UserData.userInfo = makeUserInfo();
-  GameData.UserData = UserData.userInfo;
+  GameData.UserData = makeUserInfo();
   const root = new Node('GameNode');
   game.canvas.addChild(root);
   const playerNode = instantiate(getPrefab(PLAYER_PREFAB) as NonNullable<ReturnType<typeof getPrefab>>);

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { GameData } from '../../src/core/GameData.ts';
 import { idPrefix } from '../../src/data/paths.ts';
 import { SingleData } from '../../src/data/SingleData.ts';
-import { makeUserInfo, UserData } from '../../src/data/UserData.ts';
+import { makeUserInfo } from '../../src/data/UserData.ts';
 import { PLAYER_PREFAB } from '../../src/doll/Player.layout.ts';
 import { Player } from '../../src/doll/Player.ts';
 import { ItemFaceBig } from '../../src/dressup/ItemFaceBig.ts';
@@ -22,8 +22,7 @@ async function sculpting() {
   const game = makeGame();
   for (const r of SingleData.find((c) => c.thingName === 'forward')?.dataObj ?? [])
     game.platform.storage.setItem(r.id, JSON.stringify({ ...r, unlock: true }));
-  UserData.userInfo = makeUserInfo();
-  GameData.UserData = UserData.userInfo;
+  GameData.UserData = makeUserInfo();
   GameData.saveStorageItem('userData', GameData.UserData);
   const hubDoll = instantiate(getPrefab(PLAYER_PREFAB) as NonNullable<ReturnType<typeof getPrefab>>);
   game.canvas.addChild(hubDoll);

@@ -3,7 +3,7 @@ import { Ad_Mgr } from '../../src/core/AdMgr.ts';
 import { GameData } from '../../src/core/GameData.ts';
 import { suitBanner } from '../../src/data/SuitData.ts';
 import type { ItemRecord, SuitBanner, SuitPiece } from '../../src/data/types.ts';
-import { makeUserInfo, UserData } from '../../src/data/UserData.ts';
+import { makeUserInfo } from '../../src/data/UserData.ts';
 import { PLAYER_PREFAB } from '../../src/doll/Player.layout.ts';
 import { Player } from '../../src/doll/Player.ts';
 import { ItemPre } from '../../src/dressup/ItemPre.ts';
@@ -21,8 +21,7 @@ import { makeGame } from '../harness.ts';
 /** A stand-in for the dress-up screen: a real doll on the canvas and a record of dress-list rebuilds. */
 async function storeOverHub(opts: Parameters<typeof makeGame>[0] = {}) {
   const game = makeGame(opts);
-  UserData.userInfo = makeUserInfo();
-  GameData.UserData = UserData.userInfo;
+  GameData.UserData = makeUserInfo();
   const dollNode = instantiate(getPrefab(PLAYER_PREFAB) as NonNullable<ReturnType<typeof getPrefab>>);
   game.canvas.addChild(dollNode);
   const rebuilt: string[] = [];
