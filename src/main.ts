@@ -4,6 +4,7 @@ import '@fontsource/zcool-kuaile/400.css';
 import '@fontsource/noto-sans-sc/400.css';
 import '@fontsource/noto-sans-sc/700.css';
 import './screens.ts';
+import { GameData } from './core/GameData.ts';
 import type { Director } from './engine/Director.ts';
 import { installBridge } from './engine/pixi/bridge.ts';
 import { createBrowserGame } from './engine/pixi/browser.ts';
@@ -41,6 +42,10 @@ async function main(): Promise<void> {
         frames: () => loop.frames,
         samples: (since) => loop.samplesSince(since),
         capture: (rect) => renderer.capture(rect),
+        // the share card opens as the dress PK will open it, through the game's hook
+        actions: {
+          loadSharePrefab: () => GameData.loadSharePrefab(),
+        },
       },
       layout !== null,
     );
@@ -52,7 +57,7 @@ async function main(): Promise<void> {
     const boots = import.meta.glob<Boot>('./core/boot.ts');
     const load = boots['./core/boot.ts'];
     if (load)
-      (await load()).startGame(director, createBrowserPlatform(location), {
+      (await load()).startGame(director, createBrowserPlatform(location, { canvas: () => renderer.canvas }), {
         frameWidth: window.innerWidth,
         frameHeight: window.innerHeight,
         // builds that want the main menu first say so in the page address

@@ -13,7 +13,13 @@ import { Skeleton } from '../engine/ui/Skeleton.ts';
 import { SetDressScore } from './dressScore.ts';
 import type { GameScene, SpineButton } from './GameScene.ts';
 import { openPinchFace, PinchFace } from './PinchFace.ts';
-import { btnClosePictureClick, btnSavePictureClick, openPicturePanel } from './picturePanel.ts';
+import {
+  btnClosePictureClick,
+  btnSavePictureClick,
+  btnShareToPeopleClick,
+  btnShareVideoClick,
+  openPicturePanel,
+} from './picturePanel.ts';
 import { btnDressPKClick, selectDoll } from './pkMode.ts';
 import { openStore } from './Store.layout.ts';
 
@@ -201,6 +207,6 @@ export function hookControls(s: GameScene): void {
   on(s.btnMask, () => undefined);
   on(s.btnSavePicture, btnSavePictureClick, false);
   on(s.btnClosePicture, btnClosePictureClick, false);
-  on(s.btnShareVideo, () => undefined, false);
-  on(s.btnShareToPeople, () => undefined, false);
+  on(s.btnShareVideo, btnShareVideoClick, false);
+  on(s.btnShareToPeople, btnShareToPeopleClick, false);
 }

@@ -4,6 +4,8 @@ import { ClockDateService, type DateService, FakeClock } from './clock';
 import { createNoopHooks, type PlatformHooks, RecordingHooks } from './hooks';
 import { FetchHttp, type HttpClient, RecordingHttp, type RecordingHttpOptions } from './http';
 import { FakeLogin, type FakeLoginOptions, type PlatformLogin, WebLogin } from './login';
+import { RecordingShare, type ShareService } from './share';
+import { BrowserShare } from './shareBrowser';
 import { BrowserStorage, type KeyValueStorage, MemoryStorage } from './storage';
 
 /** Everything the game asks of the platform; the browser entry and the tests each build one. */
@@ -14,10 +16,19 @@ export interface PlatformServices {
   ads: RewardedVideoService;
   login: PlatformLogin;
   hooks: PlatformHooks;
+  share: ShareService;
+}
+
+export interface BrowserPlatformOptions {
+  /** The game's canvas, which recordings are made of. */
+  canvas?: () => HTMLCanvasElement | null;
 }
 
 /** The services of a plain browser page; the address carries settings such as `?adSeconds=`. */
-export function createBrowserPlatform(location: Pick<Location, 'search'>): PlatformServices {
+export function createBrowserPlatform(
+  location: Pick<Location, 'search'>,
+  options: BrowserPlatformOptions = {},
+): PlatformServices {
   return {
     storage: BrowserStorage.open(),
     http: new FetchHttp(),
@@ -25,6 +36,7 @@ export function createBrowserPlatform(location: Pick<Location, 'search'>): Platf
     ads: new OverlayRewardedVideo({ settings: parseAdSettings(location.search, DEFAULT_AD_SECONDS) }),
     login: new WebLogin(),
     hooks: createNoopHooks(),
+    share: new BrowserShare({ canvas: options.canvas ?? (() => null) }),
   };
 }
 
@@ -45,6 +57,7 @@ export interface TestPlatform extends PlatformServices {
   ads: FakeRewardedVideo;
   login: FakeLogin;
   hooks: RecordingHooks;
+  share: RecordingShare;
   clock: FakeClock;
 }
 
@@ -61,6 +74,7 @@ export function createTestPlatform(options: TestPlatformOptions = {}): TestPlatf
     ads: new FakeRewardedVideo(),
     login: new FakeLogin(options.login),
     hooks: new RecordingHooks(),
+    share: new RecordingShare(),
     clock,
   };
 }
@@ -70,4 +84,5 @@ export type { DateService, Weekday } from './clock';
 export type { LogLevel, PlatformHooks } from './hooks';
 export type { HttpClient, HttpMethod, HttpRequest, HttpResponse } from './http';
 export type { LoginResult, PlatformLogin, PlatformName, UserInfo } from './login';
+export type { RgbaPicture, ShareOutcome, ShareService } from './share';
 export type { KeyValueStorage } from './storage';

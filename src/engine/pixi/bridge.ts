@@ -27,6 +27,8 @@ export interface E2EBridge {
   frameSamples(sinceFrame: number): FrameSample[];
   /** The renderer's capture of a design rectangle: RGBA bytes, rows from the top. */
   capture(rect: Rect): Promise<{ width: number; height: number; data: number[] }>;
+  /** Runs one of the page's test actions (a game hook no screen of this build calls yet); false if none. */
+  act(name: string): boolean;
 }
 
 export interface BridgeHost {
@@ -35,6 +37,7 @@ export interface BridgeHost {
   frames(): number;
   samples(sinceFrame: number): FrameSample[];
   capture(rect: Rect): Promise<RawImage>;
+  actions?: Readonly<Record<string, () => void>>;
 }
 
 declare global {
@@ -83,6 +86,11 @@ export function installBridge(host: BridgeHost, readyAtOnce: boolean): E2EBridge
     capture: async (rect) => {
       const img = await host.capture(rect);
       return { width: img.width, height: img.height, data: Array.from(img.data) };
+    },
+    act: (name) => {
+      const action = host.actions?.[name];
+      action?.();
+      return !!action;
     },
   };
   Object.defineProperty(window, '__e2e', { value: Object.freeze(bridge), writable: false });
