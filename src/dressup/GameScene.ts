@@ -2,15 +2,17 @@
  * The dress-up screen, the hub of the game: the doll between the feature buttons, the bottom panel with
  * the category bar and the item, wardrobe and suit lists, PK mode with a second doll, the picture panel
  * that saves the outfit into the wardrobe, and the panels of later features that live inside it.
- * PK mode, the bottom panel's moves, the picture panel and the feature buttons are in helper modules.
+ * The lists own their selection, the views and PK mode live in helper modules; this component owns the
+ * screen's mode and decides which doll the cells dress.
  */
 import { Ad_Mgr } from '../core/AdMgr.ts';
 import { GameData } from '../core/GameData.ts';
 import { setupMusicButton } from '../core/musicButton.ts';
 import { deviceFrame } from '../core/services.ts';
 import { InitGameData, resetAlbumFormat } from '../core/startState.ts';
-import type { LayerSlot, SuitPiece } from '../data/types.ts';
+import type { ItemRecord, SlotList, SuitPiece } from '../data/types.ts';
 import { makeEnemyInfo } from '../data/UserData.ts';
+import { dollIn } from '../doll/holder.ts';
 import { Player } from '../doll/Player.ts';
 import { Component } from '../engine/Component.ts';
 import { instantiate } from '../engine/instantiate.ts';
@@ -18,19 +20,18 @@ import type { Node } from '../engine/Node.ts';
 import { getPrefab } from '../engine/resources.ts';
 import { tween } from '../engine/Tween.ts';
 import { ParticleSystem } from '../engine/ui/ParticleSystem.ts';
-import { ScrollView } from '../engine/ui/ScrollView.ts';
 import { Widget } from '../engine/ui/Widget.ts';
-import { collapse, restore } from './bottomPanel.ts';
+import { type ArrowState, collapse, restore } from './bottomPanel.ts';
 import { initDressScore, SetDressScore, type Which } from './dressScore.ts';
 import type { GuessDress } from './GuessDress.ts';
-import type { Hub } from './hub.ts';
-import { FRAME_LEFT_FULL, FRAME_LEFT_SWITCHES } from './hubBottom.layout.ts';
+import type { CategoryBar, HubMode, Wardrobe } from './hub.ts';
 import { hookControls, loadButtonSpines } from './hubButtons.ts';
-import { albumListEntries, bigListEntries, suitListEntries } from './hubLists.ts';
+import { albumListEntries } from './hubLists.ts';
+import { addAlbumCells, showAlbum, showItems, showSuits, showWardrobe } from './hubViews.ts';
 import { ItemAlbum } from './ItemAlbum.ts';
-import { ItemBig } from './ItemBig.ts';
+import type { ItemList } from './ItemList.ts';
 import { ItemSmall } from './ItemSmall.ts';
-import { ItemSuit, SUIT_DRESS_DELAY } from './ItemSuit.ts';
+import { SUIT_DRESS_DELAY } from './ItemSuit.ts';
 import { hideDressPK } from './pkMode.ts';
 import { Sign, type SignOwner } from './Sign.ts';
 import { mainStoreEntries } from './storeModel.ts';
@@ -50,31 +51,32 @@ export type SpineButton =
 /** More sparkles than this at once and the oldest goes. */
 const MAX_SPARKLES = 5;
 const SPARKLE_SECONDS = 0.5;
-/** A bigger cell list looks sparse at full size: item cells are shown at this scale. */
-const ITEM_CELL_SCALE = 0.9;
 
-export class GameScene extends Component implements Hub, SignOwner {
+export class GameScene extends Component implements Wardrobe, CategoryBar, SignOwner {
   // dolls
   playerNode!: Node;
   enemyNode!: Node;
-  playerItem = 'Prefabs/Player';
   bgSprite!: Node;
   // bottom panel
   bottom!: Node;
   btnNode!: Node;
   btnArrow!: Node;
   smallContent!: Node;
+  tabList!: ItemList;
   btnAlbum!: Node;
   slideBtn!: Node;
   frameNode!: Node;
   bigNode!: Node;
   bigContent!: Node;
+  bigList!: ItemList;
   bigItem = 'Prefabs/Game/bigItem';
   albumNode!: Node;
   albumContent!: Node;
+  albumList!: ItemList;
   albumItem = 'Prefabs/Game/item_album';
   suitNode!: Node;
   suitContent!: Node;
+  suitList!: ItemList;
   suitItem = 'Prefabs/Game/suitItem';
   btnWardrobe!: Node;
   btnRecommend!: Node;
@@ -128,28 +130,52 @@ export class GameScene extends Component implements Hub, SignOwner {
 
   player: Player | null = null;
   enemy: Player | null = null;
-  clickCurrentIndex = -1;
-  clickBigItemIndex = -1;
-  clickAlbumItemIndex = -1;
-  clickSuitItemIndex = -1;
-  isArrow = false;
-  isClickArrow = false;
-  isPkIndex: 0 | 1 = 0;
+  /** Dressing the player, PK with the doll the cells dress, or the guess game: the one mode value. */
+  mode: HubMode = { kind: 'dress' };
+  /** The bottom panel collapsed, and whether a move under way makes the arrow wait. */
+  arrow: ArrowState = { collapsed: false, busy: false };
   isSaveAlbum = false;
   playerScale = 0.85;
   savePIctureFlag = false;
   signPage: Node | null = null;
   private pendingSuit: (() => void) | null = null;
 
+  // the selection indexes under their own names, read from the lists that own them
+  get clickCurrentIndex(): number {
+    return this.tabList.selected;
+  }
+  get clickBigItemIndex(): number {
+    return this.bigList.selected;
+  }
+  get clickAlbumItemIndex(): number {
+    return this.albumList.selected;
+  }
+  get clickSuitItemIndex(): number {
+    return this.suitList.selected;
+  }
+  /** 0 the cells dress the player's doll, 1 the opponent's (PK mode). */
+  get isPkIndex(): 0 | 1 {
+    return this.mode.kind === 'pk' ? this.mode.doll : 0;
+  }
+  get isArrow(): boolean {
+    return this.arrow.collapsed;
+  }
+
+  /** Changes the mode; the global flags other screens read follow it. */
+  setMode(mode: HubMode): void {
+    this.mode = mode;
+    GameData.isPK = mode.kind === 'pk';
+    GameData.isGuess = mode.kind === 'guess';
+  }
+
   override onLoad(): void {
     this.panelPicture.active = false;
     this.btnMusic.active = false;
     this.panelBook.active = false;
     this.suitNode.active = false;
-    this.clickCurrentIndex = this.clickBigItemIndex = this.clickAlbumItemIndex = this.clickSuitItemIndex = -1;
-    this.isSaveAlbum = this.isArrow = this.isClickArrow = false;
-    this.isPkIndex = 0;
-    GameData.isPK = false;
+    this.isSaveAlbum = false;
+    this.arrow = { collapsed: false, busy: false };
+    this.setMode({ kind: 'dress' });
     GameData.isStoreSuit = false;
     if (!GameData.isShowMainNode) {
       this.btnReturn.active = false;
@@ -164,14 +190,16 @@ export class GameScene extends Component implements Hub, SignOwner {
     this.playerScale = 0.85;
     this.pulseSalon();
     this.initPlayers();
-    this.btnAlbumClick();
-    this.smallContent.children.forEach((tab, i) => {
-      const cell = tab.getComponent(ItemSmall);
-      if (!cell) return;
-      cell.game = this;
+    const tabs = this.smallContent.children.map((tab, i) => {
+      const cell = tab.getComponent(ItemSmall) as ItemSmall;
+      cell.list = this.tabList;
+      cell.bar = this;
       cell.initItem(tab.name, i);
       tab.active = GameData.showClickItem.includes(tab.name);
+      return cell;
     });
+    this.tabList.adopt(tabs);
+    this.btnAlbumClick();
   }
 
   override start(): void {
@@ -198,8 +226,7 @@ export class GameScene extends Component implements Hub, SignOwner {
     resetAlbumFormat();
     InitGameData();
     if (GameData.UserData) this.player?.InitPlayer(GameData.UserData, true);
-    this.clickAlbumItemIndex = this.clickBigItemIndex = this.clickSuitItemIndex = -1;
-    for (const content of [this.albumContent, this.suitContent, this.bigContent]) clearChildren(content);
+    for (const list of [this.albumList, this.suitList, this.bigList]) list.clear();
     this.btnAlbumClick();
   }
 
@@ -233,115 +260,33 @@ export class GameScene extends Component implements Hub, SignOwner {
     initDressScore(1);
   }
 
+  /** The holder keeps its pointer and glow and takes the taps that pick a doll in PK mode. */
   private makeDoll(holder: Node): Player | null {
-    const prefab = getPrefab(this.playerItem);
-    if (!prefab) return null;
-    const doll = instantiate(prefab);
-    doll.setScale(this.dollScale);
-    doll.setPosition(0, this.dollLift * this.dollScale);
-    // the holder takes the taps that pick a doll in PK mode
-    holder.insertChild(doll, 1);
-    const p = doll.getComponent(Player);
-    if (p) p.game = this;
-    return p;
+    return dollIn(holder, this, { scale: this.dollScale, y: this.dollLift * this.dollScale, at: 1 });
   }
 
   // ---- views of the bottom panel ----
 
   btnAlbumClick(): void {
-    this.clickCurrentIndex = -1;
-    this.markAlbumTab(true);
-    for (const tab of this.smallContent.children) tab.getComponent(ItemSmall)?.switchImage(0);
-    this.slideBtn.active = true;
-    this.setFrameLeft(FRAME_LEFT_SWITCHES);
-    this.btnWardrobeClick();
+    showAlbum(this, this);
   }
 
   btnWardrobeClick(): void {
-    this.bigNode.active = false;
-    this.suitNode.active = false;
-    this.albumNode.active = true;
-    this.btnRecommend.active = true;
-    this.wardrobe.active = true;
-    this.btnWardrobe.active = false;
-    this.recommend.active = false;
-    if (this.albumContent.children.length === 0) this.initAlbumList();
-    else {
-      this.scrollOf(this.albumContent)?.scrollToLeft();
-      this.selectAlbumSlot(-1);
-    }
+    showWardrobe(this, this);
   }
 
   btnRecommendClick(): void {
-    this.clickSuitItemIndex = -1;
-    this.suitNode.active = true;
-    this.bigNode.active = false;
-    this.albumNode.active = false;
-    this.btnWardrobe.active = true;
-    this.recommend.active = true;
-    this.btnRecommend.active = false;
-    this.wardrobe.active = false;
-    if (GameData.isStoreSuit) {
-      GameData.isStoreSuit = false;
-      clearChildren(this.suitContent);
-    }
-    if (this.suitContent.children.length === 0) this.initSuitList();
-    else {
-      this.scrollOf(this.suitContent)?.scrollToLeft();
-      for (const n of this.suitContent.children) n.getComponent(ItemSuit)?.updateSelect(0);
-    }
+    showSuits(this, this);
   }
 
   initBigList(name: string): void {
-    const scroll = this.scrollOf(this.bigContent);
-    scroll?.stopAutoScroll();
-    this.clickBigItemIndex = -1;
-    this.bigNode.active = true;
-    this.albumNode.active = false;
-    this.suitNode.active = false;
-    this.markAlbumTab(false);
-    this.markTab(name);
-    clearChildren(this.bigContent);
-    scroll?.scrollToTop();
-    if (this.slideBtn.active) {
-      this.slideBtn.active = false;
-      this.setFrameLeft(FRAME_LEFT_FULL);
-    }
-    bigListEntries(name).forEach((e, i) => {
-      const cell = this.cell(this.bigItem, this.bigContent, ITEM_CELL_SCALE)?.getComponent(ItemBig);
-      if (!cell) return;
-      // cells go by their item's id, so a list's cells can be told apart by name
-      cell.node.name = e.record.id;
-      cell.game = this;
-      cell.initItem(e.record, i, e.isSuit);
-    });
-  }
-
-  initSuitList(): void {
-    for (const { suit, index } of suitListEntries()) {
-      const cell = this.cell(this.suitItem, this.suitContent)?.getComponent(ItemSuit);
-      if (!cell) return;
-      cell.node.name = suit.id;
-      cell.game = this;
-      cell.InitItem(suit, index);
-    }
-  }
-
-  initAlbumList(): void {
-    const outfits = albumListEntries();
-    outfits.forEach((outfit, i) => {
-      this.addAlbumCell(outfit, i, outfits.length);
-    });
+    showItems(this, this, name);
   }
 
   /** A cell for the newest outfit after the wardrobe grew. */
   updateAlbumList(): void {
     const outfits = albumListEntries();
-    const last = outfits.length - 1;
-    // the slot before the new one is no longer the last: it gets its name field
-    const before = this.albumCell(last - 1);
-    if (before?.node.active) before.editBox.active = true;
-    this.addAlbumCell(outfits[last], last, outfits.length);
+    addAlbumCells(this, this, outfits, outfits.length - 1);
   }
 
   /** Redraws the selected slot's doll after an outfit was saved into it. */
@@ -350,13 +295,32 @@ export class GameScene extends Component implements Hub, SignOwner {
     if (outfit) this.albumCell(this.clickAlbumItemIndex)?.updatePlayer(outfit);
   }
 
-  /** The wardrobe slot that a save goes to and the one marked are the same, or none (-1). */
-  selectAlbumSlot(index: number): void {
-    this.clickAlbumItemIndex = index;
-    for (const n of this.albumContent.children) {
-      const c = n.getComponent(ItemAlbum);
-      c?.updateSelect(c.index === index ? 1 : 0);
-    }
+  albumCell(index: number): ItemAlbum | null {
+    const cell = this.albumList.cellAt(index);
+    return cell instanceof ItemAlbum ? cell : null;
+  }
+
+  // ---- the doll the cells dress: decided here only ----
+
+  /** The growth road's doll while the road is on, the opponent in PK mode when picked, else the player. */
+  private dressed(): { doll: Player | null; who: 0 | 1 } {
+    const road = GameData.isCzzlGame ? this.czzlPlayNode.getComponentInChildren(Player) : null;
+    if (road) return { doll: road, who: 0 };
+    const who = this.isPkIndex;
+    return { doll: who === 0 ? this.player : this.enemy, who };
+  }
+
+  dress(record: ItemRecord | SuitPiece, isSuit: boolean): void {
+    const { doll, who } = this.dressed();
+    if (who === 0) doll?.SetPlayerDress(record, isSuit);
+    else doll?.SetPKPeopleState(record, isSuit);
+  }
+
+  undress(record: ItemRecord | SuitPiece, isSuit: boolean): boolean {
+    const isFace = isSuit ? record.name === 'face' : (record as ItemRecord).note === 'face';
+    if (isFace || this.mode.kind === 'pk') return false;
+    this.dressed().doll?.unSetPlayerDress(record, isSuit, true);
+    return true;
   }
 
   /**
@@ -379,23 +343,23 @@ export class GameScene extends Component implements Hub, SignOwner {
     this.scheduleOnce(dress, SUIT_DRESS_DELAY);
   }
 
-  albumCell(index: number): ItemAlbum | null {
-    for (const n of this.albumContent.children) {
-      const c = n.getComponent(ItemAlbum);
-      if (c?.index === index) return c;
+  /** A saved outfit slot by slot onto the doll being dressed; the growth road's doll follows. */
+  wearOutfit(list: SlotList): void {
+    for (const slot of list) {
+      if (this.isPkIndex === 0) this.player?.AlbumSetPlayer(slot);
+      else this.enemy?.AlbumSetEnemy(slot);
     }
-    return null;
+    if (GameData.isCzzlGame) {
+      const road = this.czzlPlayNode.getComponentInChildren(Player);
+      if (road && GameData.UserData) road.InitPlayer(GameData.UserData);
+    }
   }
 
-  private addAlbumCell(outfit: LayerSlot[], index: number, count: number): void {
-    const cell = this.cell(this.albumItem, this.albumContent)?.getComponent(ItemAlbum);
-    if (!cell) return;
-    cell.node.name = `album${index}`;
-    cell.game = this;
-    cell.initItem(outfit, index, count);
+  sparkle(): void {
+    this.playParticle();
   }
 
-  // ---- operations the cells and other screens call ----
+  // ---- operations other screens call ----
 
   playParticle(): void {
     const live = this.particleParent.children;
@@ -415,18 +379,9 @@ export class GameScene extends Component implements Hub, SignOwner {
     }, SPARKLE_SECONDS);
   }
 
-  btnAlbumItem(slot: LayerSlot): void {
-    if (this.isPkIndex === 0) this.player?.AlbumSetPlayer(slot);
-    else this.enemy?.AlbumSetEnemy(slot);
-    if (GameData.isCzzlGame) {
-      const road = this.czzlPlayNode.getComponentInChildren(Player);
-      if (road && GameData.UserData) road.InitPlayer(GameData.UserData);
-    }
-  }
-
   showBottom(): void {
     this.bottom.active = true;
-    if (this.isArrow) restore(this);
+    if (this.arrow.collapsed) restore(this);
   }
 
   hideBottom(): void {
@@ -434,8 +389,8 @@ export class GameScene extends Component implements Hub, SignOwner {
   }
 
   btnArrowClick(): void {
-    if (this.isClickArrow) return;
-    if (this.isArrow) restore(this);
+    if (this.arrow.busy) return;
+    if (this.arrow.collapsed) restore(this);
     else collapse(this);
   }
 
@@ -445,51 +400,5 @@ export class GameScene extends Component implements Hub, SignOwner {
 
   hideDressPK(): void {
     hideDressPK(this);
-  }
-
-  /** The category bar marks the list shown, whoever asked for it (a tab, or a banner unlock in the store). */
-  private markTab(name: string): void {
-    this.clickCurrentIndex = -1;
-    for (const tab of this.smallContent.children) {
-      const cell = tab.getComponent(ItemSmall);
-      if (!cell) continue;
-      const on = cell.imageName === name;
-      cell.switchImage(on ? 1 : 0);
-      if (on) this.clickCurrentIndex = cell.index;
-    }
-  }
-
-  private markAlbumTab(on: boolean): void {
-    const mark = this.btnAlbum.getChildByName('sprite1');
-    if (mark) mark.active = on;
-  }
-
-  private setFrameLeft(left: number): void {
-    const w = this.frameNode.getComponent(Widget);
-    if (!w) return;
-    w.left = left;
-    w.updateAlignment();
-  }
-
-  private scrollOf(content: Node): ScrollView | null {
-    return content.parent?.getComponent(ScrollView) ?? null;
-  }
-
-  /** The scale is set before the cell is added, so its press feedback returns to it. */
-  private cell(path: string, parent: Node, scale = 1): Node | null {
-    const prefab = getPrefab(path);
-    if (!prefab) return null;
-    const n = instantiate(prefab);
-    n.setScale(scale);
-    parent.addChild(n);
-    return n;
-  }
-}
-
-/** Destroys a list's cells (dropping their timers) and takes them out at once, so new cells index from 0. */
-function clearChildren(content: Node): void {
-  for (const n of [...content.children]) {
-    n.destroy();
-    n.removeFromParent();
   }
 }

@@ -6,22 +6,25 @@
 import { Ad_Mgr } from '../core/AdMgr.ts';
 import { GameData } from '../core/GameData.ts';
 import { devConsole } from '../core/services.ts';
-import { Player } from '../doll/Player.ts';
+import { dollIn } from '../doll/holder.ts';
 import { Component } from '../engine/Component.ts';
 import { instantiate } from '../engine/instantiate.ts';
 import type { Node } from '../engine/Node.ts';
-import { getPrefab } from '../engine/resources.ts';
 import { Tween, tween } from '../engine/Tween.ts';
 import { Label } from '../engine/ui/Label.ts';
 import { ProgressBar } from '../engine/ui/ProgressBar.ts';
 import { Sprite } from '../engine/ui/Sprite.ts';
 import { guessPercent, guessRatio, guessSuit, pickGuess, stampFor, wornPaths } from './guessRules.ts';
+import type { HubMode } from './hub.ts';
 import { storedCopy } from './suits.ts';
 
 /** What the guess needs of the rest of the dress-up screen. */
 export interface GuessHost {
   /** The main doll (copied into the result, at the silhouette's scale). */
   player: { node: Node } | null;
+  /** The screen's mode: the guess is one of them. */
+  mode: HubMode;
+  setMode(mode: HubMode): void;
   hideDressPK(): void;
 }
 
@@ -63,9 +66,9 @@ export class GuessDress extends Component {
   }
 
   btnGuessDressClick(): void {
-    if (GameData.isPK) this.host?.hideDressPK();
+    if (this.host?.mode.kind === 'pk') this.host.hideDressPK();
     this.guessNode.active = true;
-    if (GameData.isGuess) {
+    if (this.host?.mode.kind === 'guess') {
       this.titleNode.active = false;
       this.btnDefine.active = false;
       this.btnUpdate.active = false;
@@ -86,21 +89,15 @@ export class GuessDress extends Component {
   /** A new silhouette: a random guess entry's suit drawn black on a fresh doll. */
   btnUpdateClick(): void {
     GameData.guessPathData = [];
-    this.maskNode2.destroyAllChildren();
-    const prefab = getPrefab('Prefabs/Player');
-    if (!prefab) return;
-    const doll = instantiate(prefab);
-    doll.setScale(0.4);
-    doll.setPosition(0, -75);
-    this.maskNode2.addChild(doll);
-    this.guessPlayer = doll;
+    const player = dollIn(this.maskNode2, null, { scale: 0.4, y: -75 });
+    if (!player) return;
+    this.guessPlayer = player.node;
     const suit = guessSuit(pickGuess(this.random));
-    const player = doll.getComponent(Player);
-    for (const piece of suit?.data ?? []) player?.SetGuessPlayer(storedCopy(piece));
+    for (const piece of suit?.data ?? []) player.SetGuessPlayer(storedCopy(piece));
   }
 
   btnDefineClick(): void {
-    GameData.isGuess = true;
+    this.host?.setMode({ kind: 'guess' });
     this.btnPkScore.active = false;
     this.btnSave.active = true;
     if (!GameData.isShowMainNode) this.btnReturn.active = true;
@@ -119,7 +116,7 @@ export class GuessDress extends Component {
 
   /** Ends a guess (save, return, entering PK); the silhouette stays for the next one. */
   closeGuessNode(): void {
-    GameData.isGuess = false;
+    if (this.host?.mode.kind === 'guess') this.host.setMode({ kind: 'dress' });
     this.btnReturn.active = false;
     this.guessItem.active = false;
     this.titleNode.active = true;

@@ -5,15 +5,13 @@
  */
 import { GameData } from '../core/GameData.ts';
 import type { SlotList } from '../data/types.ts';
+import { dollIn } from '../doll/holder.ts';
 import { outfit } from '../doll/outfit.ts';
-import { Player } from '../doll/Player.ts';
+import type { Player } from '../doll/Player.ts';
 import { Component } from '../engine/Component.ts';
-import { instantiate } from '../engine/instantiate.ts';
 import type { Node } from '../engine/Node.ts';
-import { getPrefab } from '../engine/resources.ts';
 import type { EventTouch } from '../engine/touch.ts';
 import { EditBox } from '../engine/ui/EditBox.ts';
-import { ScrollView } from '../engine/ui/ScrollView.ts';
 import {
   isDeleted,
   markDeleted,
@@ -24,22 +22,23 @@ import {
   saveName,
   unlockSlot,
 } from './album.ts';
-import type { Hub } from './hub.ts';
+import type { Wardrobe } from './hub.ts';
+import type { ItemList, ListCell } from './ItemList.ts';
 
-export class ItemAlbum extends Component {
+export class ItemAlbum extends Component implements ListCell {
   bgSprite!: Node;
   playerNode!: Node;
   selected!: Node;
   unlock!: Node;
   editBox!: Node;
-  playerItem = 'Prefabs/Player';
   bgItem!: Node;
   btnDel!: Node;
   data: SlotList = [];
   index = -1;
   /** The number of slots when the cell was made. */
   length = 0;
-  game: Hub | null = null;
+  list: ItemList | null = null;
+  wardrobe: Wardrobe | null = null;
   player: Player | null = null;
 
   override start(): void {
@@ -76,29 +75,22 @@ export class ItemAlbum extends Component {
   }
 
   initPlayer(): void {
-    const prefab = getPrefab(this.playerItem);
-    if (!prefab) return;
-    this.playerNode.destroyAllChildren();
-    const doll = instantiate(prefab);
-    this.playerNode.addChild(doll);
-    this.player = doll.getComponent(Player);
-    if (!this.player) return;
-    this.player.game = this;
-    this.player.InitPlayer(this.data, true);
+    this.player = dollIn(this.playerNode, this);
+    this.player?.InitPlayer(this.data, true);
   }
 
   onTouchEnd(): void {
-    const game = this.game;
-    if (!game) return;
-    game.albumContent.parent?.getComponent(ScrollView)?.stopAutoScroll();
-    if (game.clickAlbumItemIndex === this.index) return;
+    const { list, wardrobe } = this;
+    if (!list || !wardrobe) return;
+    list.stop();
+    if (list.selected === this.index) return;
     if (this.unlock.active) {
       this.addAlbumItem();
       return;
     }
-    for (const slot of this.data) game.btnAlbumItem(slot);
-    game.selectAlbumSlot(this.index);
-    game.playParticle();
+    wardrobe.wearOutfit(this.data);
+    list.select(this.index);
+    wardrobe.sparkle();
   }
 
   /**
@@ -126,12 +118,12 @@ export class ItemAlbum extends Component {
       GameData.showPromptBox(SAVE_FAILED_TEXT);
       return false;
     }
-    this.game?.updateAlbumList();
+    this.wardrobe?.updateAlbumList();
     return true;
   }
 
   removeNode(): void {
-    if (this.game && this.game.clickAlbumItemIndex === this.index) this.game.selectAlbumSlot(-1);
+    if (this.list?.selected === this.index) this.list.select(-1);
     this.node.active = false;
     markDeleted(this.index);
   }
@@ -139,6 +131,10 @@ export class ItemAlbum extends Component {
   /** 0 unmarked, else marked. */
   updateSelect(on: number): void {
     this.selected.active = on !== 0;
+  }
+
+  mark(on: boolean): void {
+    this.updateSelect(on ? 1 : 0);
   }
 
   updatePlayer(data: SlotList): void {

@@ -1,30 +1,31 @@
 /**
  * An item cell of the dress-up screen: a tap puts the item on the doll being dressed, a tap on the
  * selected item takes it off, and a locked item is unlocked by a rewarded video (then tapped again).
+ * Which cell is selected is its list's; which doll it dresses is the screen's.
  */
-
 import { TaskSdk } from '../collection/TaskSdk.ts';
 import { Ad_Mgr } from '../core/AdMgr.ts';
 import { GameData } from '../core/GameData.ts';
 import { itemSmallPath, pieceSmallPath } from '../data/paths.ts';
 import type { ItemRecord, SuitPiece } from '../data/types.ts';
-import { Player } from '../doll/Player.ts';
 import { Component } from '../engine/Component.ts';
 import type { Node } from '../engine/Node.ts';
 import { Label } from '../engine/ui/Label.ts';
-import { ScrollView } from '../engine/ui/ScrollView.ts';
-import type { Hub } from './hub.ts';
+import type { Wardrobe } from './hub.ts';
+import type { ItemList, ListCell } from './ItemList.ts';
 
 /** Seconds after putting something on before it counts for the daily tasks. */
 export const TASK_DELAY = 5;
 
-export class ItemBig extends Component {
+export class ItemBig extends Component implements ListCell {
   selected!: Node;
   video!: Node;
   newNode!: Node;
   sprite!: Node;
   itemid!: Node;
-  game: Hub | null = null;
+  /** The list the cell sits in, and the doll it dresses: set by the screen that makes the cell. */
+  list: ItemList | null = null;
+  wardrobe: Wardrobe | null = null;
   data: ItemRecord | SuitPiece | null = null;
   index = -1;
   /** The record is a suit piece. */
@@ -51,39 +52,28 @@ export class ItemBig extends Component {
     this.selected.active = on === 1;
   }
 
+  mark(on: boolean): void {
+    this.updateSelected(on ? 1 : 0);
+  }
+
   onTouchEnd(): void {
-    const game = this.game;
-    const data = this.data;
-    if (!game || !data) return;
+    const { list, wardrobe, data } = this;
+    if (!list || !wardrobe || !data) return;
     GameData.playEffect('unlock');
-    game.bigContent.parent?.getComponent(ScrollView)?.stopAutoScroll();
-    if (game.clickBigItemIndex === this.index) {
-      this.takeOff(game, data);
+    list.stop();
+    if (list.selected === this.index) {
+      if (wardrobe.undress(data, this.suitBool)) list.select(-1);
       return;
     }
     if (!data.unlock) {
       this.unlockByVideo(data);
       return;
     }
-    this.cellAt(game.clickBigItemIndex)?.updateSelected(0);
-    this.updateSelected(1);
-    game.clickBigItemIndex = this.index;
-    game.playParticle();
-    const road = GameData.isCzzlGame ? this.roadDoll(game) : null;
-    if (road) road.SetPlayerDress(data, this.suitBool);
-    else if (game.isPkIndex === 0) game.player?.SetPlayerDress(data, this.suitBool);
-    else game.enemy?.SetPKPeopleState(data, this.suitBool);
+    list.select(this.index);
+    wardrobe.sparkle();
+    wardrobe.dress(data, this.suitBool);
     // the cell's own timer: a list rebuilt before it runs drops the count
     this.scheduleOnce(() => TaskSdk.SetTaskData('装扮'), TASK_DELAY);
-  }
-
-  private takeOff(game: Hub, data: ItemRecord | SuitPiece): void {
-    const isFace = this.suitBool ? data.name === 'face' : (data as ItemRecord).note === 'face';
-    if (isFace || GameData.isPK) return;
-    const doll = (GameData.isCzzlGame ? this.roadDoll(game) : null) ?? game.player;
-    doll?.unSetPlayerDress(data, this.suitBool, true);
-    game.clickBigItemIndex = -1;
-    this.updateSelected(0);
   }
 
   private unlockByVideo(data: ItemRecord | SuitPiece): void {
@@ -100,14 +90,5 @@ export class ItemBig extends Component {
     const d = this.data;
     if (!d) return '';
     return this.suitBool ? pieceSmallPath(d as SuitPiece) : itemSmallPath(d as ItemRecord);
-  }
-
-  private cellAt(index: number): ItemBig | null {
-    if (index < 0 || !this.game) return null;
-    return this.game.bigContent.children[index]?.getComponent(ItemBig) ?? null;
-  }
-
-  private roadDoll(game: Hub): Player | null {
-    return game.czzlPlayNode?.getComponentInChildren(Player) ?? null;
   }
 }

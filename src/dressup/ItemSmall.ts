@@ -2,15 +2,17 @@
 import { Ad_Mgr } from '../core/AdMgr.ts';
 import { Component } from '../engine/Component.ts';
 import type { Node } from '../engine/Node.ts';
-import { ScrollView } from '../engine/ui/ScrollView.ts';
-import type { Hub } from './hub.ts';
+import type { CategoryBar } from './hub.ts';
+import type { ItemList, ListCell } from './ItemList.ts';
 
-export class ItemSmall extends Component {
+export class ItemSmall extends Component implements ListCell {
   /** Normal look. */
   sprite!: Node;
   /** Selected look. */
   sprite1!: Node;
-  game: Hub | null = null;
+  /** The tab row it sits in, and the screen whose list it fills. */
+  list: ItemList | null = null;
+  bar: CategoryBar | null = null;
   /** The category name, which is also the tab node's name. */
   imageName = '';
   index = -1;
@@ -31,12 +33,16 @@ export class ItemSmall extends Component {
     this.sprite1.active = which === 1;
   }
 
+  mark(on: boolean): void {
+    this.switchImage(on ? 1 : 0);
+  }
+
   onTouchEnd(): void {
     Ad_Mgr.Show_My_Ad();
-    const game = this.game;
-    if (!game || game.clickCurrentIndex === this.index) return;
-    game.smallContent.parent?.getComponent(ScrollView)?.stopAutoScroll();
-    // the hub marks the tab of the list it shows
-    game.initBigList(this.imageName);
+    const { list, bar } = this;
+    if (!list || !bar || list.selected === this.index) return;
+    list.stop();
+    // the screen marks the tab of the list it shows
+    bar.initBigList(this.imageName);
   }
 }

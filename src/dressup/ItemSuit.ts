@@ -5,26 +5,25 @@
 import { Ad_Mgr } from '../core/AdMgr.ts';
 import { GameData } from '../core/GameData.ts';
 import type { SuitRecord } from '../data/types.ts';
-import { Player } from '../doll/Player.ts';
+import { dollIn } from '../doll/holder.ts';
+import type { Player } from '../doll/Player.ts';
 import { Component } from '../engine/Component.ts';
-import { instantiate } from '../engine/instantiate.ts';
 import type { Node } from '../engine/Node.ts';
-import { getPrefab } from '../engine/resources.ts';
 import { Label } from '../engine/ui/Label.ts';
-import { ScrollView } from '../engine/ui/ScrollView.ts';
-import type { Hub } from './hub.ts';
+import type { Wardrobe } from './hub.ts';
+import type { ItemList, ListCell } from './ItemList.ts';
 import { piecesToWear } from './suits.ts';
 
 /** Seconds between stripping the doll and dressing it in the suit. */
 export const SUIT_DRESS_DELAY = 0.3;
 
-export class ItemSuit extends Component {
+export class ItemSuit extends Component implements ListCell {
   playerNode!: Node;
-  playItem = 'Prefabs/Player';
   selected!: Node;
   videoNode!: Node;
   nameLabel!: Node;
-  game: Hub | null = null;
+  list: ItemList | null = null;
+  wardrobe: Wardrobe | null = null;
   /** The small doll's owner: a cell has no background of its own. */
   bgSprite: Node | null = null;
   _data: SuitRecord | null = null;
@@ -47,15 +46,9 @@ export class ItemSuit extends Component {
   }
 
   AddPlayer(): void {
-    const prefab = getPrefab(this.playItem);
-    if (!prefab || !this._data) return;
-    this.playerNode.destroyAllChildren();
-    const doll = instantiate(prefab);
-    this.playerNode.addChild(doll);
-    this.player = doll.getComponent(Player);
-    if (!this.player) return;
-    this.player.game = this;
-    this.player.InitSuitPlayer(this._data);
+    if (!this._data) return;
+    this.player = dollIn(this.playerNode, this);
+    this.player?.InitSuitPlayer(this._data);
   }
 
   /** 0 unmarked, 1 marked. */
@@ -63,11 +56,20 @@ export class ItemSuit extends Component {
     this.selected.active = on === 1;
   }
 
+  /** Its place in the recommendation list. */
+  get index(): number {
+    return this._index;
+  }
+
+  mark(on: boolean): void {
+    this.updateSelect(on ? 1 : 0);
+  }
+
   onTouchEnd(): void {
-    const game = this.game;
+    const { list, wardrobe } = this;
     const suit = this._data;
-    if (!game || !suit) return;
-    game.suitContent.parent?.getComponent(ScrollView)?.stopAutoScroll();
+    if (!list || !wardrobe || !suit) return;
+    list.stop();
     if (this.videoNode.active) {
       Ad_Mgr.Show_My_Ad();
       GameData.videoAdCallBack = () => {
@@ -78,14 +80,9 @@ export class ItemSuit extends Component {
       GameData.playVideo();
       return;
     }
-    if (game.clickSuitItemIndex === this._index) return;
-    for (const cell of game.suitContent.children) {
-      const other = cell.getComponent(ItemSuit);
-      if (other && other._index === game.clickSuitItemIndex) other.updateSelect(0);
-    }
-    this.updateSelect(1);
-    game.clickSuitItemIndex = this._index;
-    game.playParticle();
-    game.wearSuit(piecesToWear(suit));
+    if (list.selected === this._index) return;
+    list.select(this._index);
+    wardrobe.sparkle();
+    wardrobe.wearSuit(piecesToWear(suit));
   }
 }

@@ -5,12 +5,10 @@
 import { GameData } from '../core/GameData.ts';
 import { platform } from '../core/services.ts';
 import type { ItemRecord } from '../data/types.ts';
-import { Player } from '../doll/Player.ts';
+import { dollIn } from '../doll/holder.ts';
 import { tableItem } from '../doll/records.ts';
 import { Component } from '../engine/Component.ts';
-import { instantiate } from '../engine/instantiate.ts';
 import type { Node } from '../engine/Node.ts';
-import { getPrefab } from '../engine/resources.ts';
 import { signItem } from './signItem.ts';
 import { claimDay, dayKey, resetWeekIfDue, weekNumber } from './signWeek.ts';
 
@@ -29,7 +27,6 @@ export class Sign extends Component {
   btnClose!: Node;
   btnSign!: Node;
   finished!: Node;
-  playerItem = 'Prefabs/Player';
   btnShare!: Node;
   tipTittle!: Node;
   weekIndex = 1;
@@ -71,12 +68,7 @@ export class Sign extends Component {
       cell.InitItem(record, week, i);
       if (record.id === this.nowDataId) this.nowData = record;
     });
-    this.playerNode.destroyAllChildren();
-    const prefab = getPrefab(this.playerItem);
-    if (!prefab) return;
-    const doll = instantiate(prefab);
-    this.playerNode.addChild(doll);
-    doll.getComponent(Player)?.InitSignPlayer(ids);
+    dollIn(this.playerNode, null)?.InitSignPlayer(ids);
   }
 
   btnSignClick(): void {

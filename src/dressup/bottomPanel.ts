@@ -2,9 +2,9 @@
  * Collapsing the bottom panel gives the doll the screen: the background, the panel and the button row
  * slide down and the doll steps down and grows; restoring plays the same moves backwards.
  */
-import { GameData } from '../core/GameData.ts';
 import type { Node } from '../engine/Node.ts';
 import { tween } from '../engine/Tween.ts';
+import type { HubMode } from './hub.ts';
 
 export const ARROW_SECONDS = 0.3;
 const BG_DY = -300;
@@ -13,6 +13,12 @@ const ROW_DY = -428;
 const DOLL_DY = -210;
 const DOLL_GROW = 0.15;
 
+export interface ArrowState {
+  collapsed: boolean;
+  /** A walk or slide under way: the arrow waits for it. */
+  busy: boolean;
+}
+
 interface Panel {
   bgSprite: Node;
   bottom: Node;
@@ -20,7 +26,8 @@ interface Panel {
   playerNode: Node;
   enemyNode: Node;
   btnArrow: Node;
-  isArrow: boolean;
+  arrow: ArrowState;
+  mode: HubMode;
 }
 
 function slide(p: Panel, sign: 1 | -1, dolls: boolean, flip: number): void {
@@ -42,16 +49,16 @@ function slide(p: Panel, sign: 1 | -1, dolls: boolean, flip: number): void {
   }
   const grow = { y: sign * DOLL_DY, scale: sign * DOLL_GROW };
   tween(p.playerNode).by(ARROW_SECONDS, grow).call(arrow).start();
-  if (GameData.isPK) tween(p.enemyNode).by(ARROW_SECONDS, grow).start();
+  if (p.mode.kind === 'pk') tween(p.enemyNode).by(ARROW_SECONDS, grow).start();
 }
 
 export function collapse(p: Panel): void {
-  p.isArrow = true;
+  p.arrow.collapsed = true;
   slide(p, 1, true, -1);
 }
 
 /** `dolls` false when the caller moves the dolls itself (leaving PK mode). */
 export function restore(p: Panel, dolls = true): void {
-  p.isArrow = false;
+  p.arrow.collapsed = false;
   slide(p, -1, dolls, 1);
 }

@@ -8,6 +8,7 @@ import type { Label } from '../engine/ui/Label.ts';
 import { Layout } from '../engine/ui/Layout.ts';
 import { Widget } from '../engine/ui/Widget.ts';
 import type { GameScene } from './GameScene.ts';
+import { ItemList } from './ItemList.ts';
 import { buildItemSmall } from './ItemSmall.layout.ts';
 import { box, button, scrollList, text } from './uiKit.ts';
 
@@ -23,6 +24,13 @@ function vertical(label: Label): Label {
   label.lineHeight = label.fontSize + 4;
   label.outline = { color: { r: 190, g: 80, b: 125, a: 255 }, width: 3 };
   return label;
+}
+
+/** The list component on a scroll view, over its content. */
+function listOf(s: { view: Node; content: Node }): ItemList {
+  const list = s.view.addComponent(ItemList);
+  list.content = s.content;
+  return list;
 }
 
 export function buildBottom(root: Node, c: GameScene): void {
@@ -53,6 +61,7 @@ export function buildBottom(root: Node, c: GameScene): void {
   tabs.content.setAnchor(0, 0.5);
   tabs.content.setPosition(-313, 0);
   c.smallContent = tabs.content;
+  c.tabList = listOf(tabs);
   for (const name of clickName) tabs.content.addChild(buildItemSmall(name));
 
   c.frameNode = box(bottom, {
@@ -100,7 +109,7 @@ export function buildBottom(root: Node, c: GameScene): void {
       layout,
       horizontal: layout === 'horizontal',
     });
-    return { holder, content: s.content };
+    return { holder, content: s.content, list: listOf(s) };
   };
   // item view: the frame spans the panel, five cells a row
   const big = list('bigNode', 720, 'grid');
@@ -115,12 +124,15 @@ export function buildBottom(root: Node, c: GameScene): void {
   }
   c.bigNode = big.holder;
   c.bigContent = big.content;
+  c.bigList = big.list;
   const album = list('albumNode', 612, 'horizontal');
   c.albumNode = album.holder;
   c.albumContent = album.content;
+  c.albumList = album.list;
   const suit = list('suitNode', 612, 'horizontal');
   c.suitNode = suit.holder;
   c.suitContent = suit.content;
+  c.suitList = suit.list;
   for (const row of [album.content, suit.content]) {
     row.setAnchor(0, 0.5);
     row.setPosition(-306, 0);

@@ -5,14 +5,35 @@
 import { GameData } from '../core/GameData.ts';
 import type { Node } from '../engine/Node.ts';
 import { Tween, tween } from '../engine/Tween.ts';
-import { restore } from './bottomPanel.ts';
-import type { GameScene } from './GameScene.ts';
+import { type ArrowState, restore } from './bottomPanel.ts';
+import type { HubMode } from './hub.ts';
 
 export const PK_SECONDS = 1;
 const PK_SCALE = 0.7;
 const SIDE_X = 120;
 const HOME_Y = 210;
 const AWAY_X = 600;
+
+/** What PK mode moves and shows on the dress-up screen. */
+export interface PkStage {
+  bgSprite: Node;
+  bottom: Node;
+  btnNode: Node;
+  btnArrow: Node;
+  playerNode: Node;
+  enemyNode: Node;
+  btnPkScore: Node;
+  btnSave: Node;
+  btnReturn: Node;
+  playerScale: number;
+  arrow: ArrowState;
+  mode: HubMode;
+  setMode(mode: HubMode): void;
+  /** No wardrobe slot stays picked once the opponent is gone. */
+  albumList: { select(index: number): void };
+  /** The guess game ends when PK starts. */
+  guess: { closeGuessNode(): void; btnCloseClick(): void };
+}
 
 function marks(holder: Node, on: boolean): void {
   const pointer = holder.getChildByName('zhishi');
@@ -23,14 +44,14 @@ function marks(holder: Node, on: boolean): void {
   if (on) light.setSiblingIndex(holder.children.length - 1);
 }
 
-export function btnDressPKClick(s: GameScene): void {
-  if (GameData.isPK) return;
+export function btnDressPKClick(s: PkStage): void {
+  if (s.mode.kind === 'pk') return;
   // the PK walk moves the dolls itself
-  if (s.isArrow) restore(s, false);
-  if (GameData.isGuess) s.guess.closeGuessNode();
+  if (s.arrow.collapsed) restore(s, false);
+  if (s.mode.kind === 'guess') s.guess.closeGuessNode();
   s.guess.btnCloseClick();
-  GameData.isPK = true;
-  s.isClickArrow = true;
+  s.setMode({ kind: 'pk', doll: 0 });
+  s.arrow.busy = true;
   s.btnPkScore.active = true;
   s.btnSave.active = false;
   if (!GameData.isShowMainNode) s.btnReturn.active = true;
@@ -41,38 +62,37 @@ export function btnDressPKClick(s: GameScene): void {
     .call(() => {
       marks(s.playerNode, true);
       marks(s.enemyNode, false);
-      s.isClickArrow = false;
+      s.arrow.busy = false;
     })
     .start();
   tween(s.enemyNode).to(PK_SECONDS, { x: SIDE_X, y: HOME_Y, scale: PK_SCALE }, { easing: 'quadOut' }).start();
 }
 
 /** A tap on a doll in PK mode picks it for the cells. */
-export function selectDoll(s: GameScene, which: 0 | 1): void {
-  if (!GameData.isPK) return;
-  s.isPkIndex = which;
+export function selectDoll(s: PkStage, which: 0 | 1): void {
+  if (s.mode.kind !== 'pk') return;
+  s.setMode({ kind: 'pk', doll: which });
   marks(s.playerNode, which === 0);
   marks(s.enemyNode, which === 1);
 }
 
-export function hideDressPK(s: GameScene): void {
-  if (s.isArrow) restore(s, false);
-  GameData.isPK = false;
-  s.isPkIndex = 0;
+export function hideDressPK(s: PkStage): void {
+  if (s.arrow.collapsed) restore(s, false);
+  s.setMode({ kind: 'dress' });
   s.btnPkScore.active = false;
   s.btnSave.active = true;
-  s.selectAlbumSlot(-1);
+  s.albumList.select(-1);
   marks(s.playerNode, false);
   marks(s.enemyNode, false);
   if (!GameData.isShowMainNode) s.btnReturn.active = false;
   Tween.stopAllByTarget(s.playerNode);
   Tween.stopAllByTarget(s.enemyNode);
   // a collapse during the walk home would be undone by it and leave the doll off its place after restoring
-  s.isClickArrow = true;
+  s.arrow.busy = true;
   tween(s.playerNode)
     .to(PK_SECONDS, { x: 0, y: HOME_Y, scale: s.playerScale }, { easing: 'quadInOut' })
     .call(() => {
-      s.isClickArrow = false;
+      s.arrow.busy = false;
     })
     .start();
   tween(s.enemyNode)

@@ -118,3 +118,10 @@ export function dim(parent: Node, name: string, alpha = 150): Node {
   g.fill();
   return blockTouches(n);
 }
+
+/** Shows the nodes of one view of a panel and hides those of the others. */
+export function showOnly<K extends string>(views: Readonly<Record<K, readonly Node[]>>, shown: K): void {
+  for (const [name, nodes] of Object.entries(views) as [K, readonly Node[]][])
+    for (const n of nodes) if (name !== shown) n.active = false;
+  for (const n of views[shown]) n.active = true;
+}

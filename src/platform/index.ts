@@ -4,6 +4,7 @@ import { ClockDateService, type DateService, FakeClock } from './clock';
 import { createNoopHooks, type PlatformHooks, RecordingHooks } from './hooks';
 import { FetchHttp, type HttpClient, RecordingHttp, type RecordingHttpOptions } from './http';
 import { FakeLogin, type FakeLoginOptions, type PlatformLogin, WebLogin } from './login';
+import { BrowserNativeShell, FakeNativeShell, type NativeShell } from './native';
 import { RecordingShare, type ShareService } from './share';
 import { BrowserShare } from './shareBrowser';
 import { BrowserStorage, type KeyValueStorage, MemoryStorage } from './storage';
@@ -17,6 +18,7 @@ export interface PlatformServices {
   login: PlatformLogin;
   hooks: PlatformHooks;
   share: ShareService;
+  native: NativeShell;
 }
 
 export interface BrowserPlatformOptions {
@@ -36,6 +38,7 @@ export function createBrowserPlatform(
     ads: new OverlayRewardedVideo({ settings: parseAdSettings(location.search, DEFAULT_AD_SECONDS) }),
     login: new WebLogin(),
     hooks: createNoopHooks(),
+    native: new BrowserNativeShell(),
     share: new BrowserShare({ canvas: options.canvas ?? (() => null) }),
   };
 }
@@ -58,6 +61,7 @@ export interface TestPlatform extends PlatformServices {
   login: FakeLogin;
   hooks: RecordingHooks;
   share: RecordingShare;
+  native: FakeNativeShell;
   clock: FakeClock;
 }
 
@@ -74,6 +78,7 @@ export function createTestPlatform(options: TestPlatformOptions = {}): TestPlatf
     ads: new FakeRewardedVideo(),
     login: new FakeLogin(options.login),
     hooks: new RecordingHooks(),
+    native: new FakeNativeShell(),
     share: new RecordingShare(),
     clock,
   };
@@ -84,5 +89,6 @@ export type { DateService, Weekday } from './clock';
 export type { LogLevel, PlatformHooks } from './hooks';
 export type { HttpClient, HttpMethod, HttpRequest, HttpResponse } from './http';
 export type { LoginResult, PlatformLogin, PlatformName, UserInfo } from './login';
+export type { NativeShell } from './native';
 export type { RgbaPicture, ShareOutcome, ShareService } from './share';
 export type { KeyValueStorage } from './storage';

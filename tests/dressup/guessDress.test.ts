@@ -4,7 +4,7 @@ import { GameData } from '../../src/core/GameData.ts';
 import { makeUserInfo, makeUserInfoClear } from '../../src/data/UserData.ts';
 import { PLAYER_PREFAB } from '../../src/doll/Player.layout.ts';
 import { Player } from '../../src/doll/Player.ts';
-import { GuessDress } from '../../src/dressup/GuessDress.ts';
+import { GuessDress, type GuessHost } from '../../src/dressup/GuessDress.ts';
 import { findSuit } from '../../src/dressup/suits.ts';
 import { instantiate } from '../../src/engine/instantiate.ts';
 import { Node } from '../../src/engine/Node.ts';
@@ -61,7 +61,16 @@ async function guessHub() {
   bar.barSprite = new Node('bar');
   g.success.active = g.fail.active = false;
   let pkLeft = 0;
-  g.host = { player: { node: playerNode }, hideDressPK: () => pkLeft++ };
+  const host: GuessHost = {
+    player: { node: playerNode },
+    mode: { kind: 'dress' },
+    setMode(mode) {
+      host.mode = mode;
+      GameData.isGuess = mode.kind === 'guess';
+    },
+    hideDressPK: () => pkLeft++,
+  };
+  g.host = host;
   g.random = () => 0;
   root.addComponent(g);
   await game.advance(0.1);
@@ -74,7 +83,7 @@ const stampShown = (g: GuessDress) => [g.success, g.fail].filter((n) => n.active
 describe('guess the outfit', () => {
   it('prepares a silhouette at the first opening; confirm starts the guess; closing keeps the silhouette', async () => {
     const { g, game, pkLeft } = await guessHub();
-    GameData.isPK = true;
+    g.host?.setMode({ kind: 'pk', doll: 0 });
     g.btnGuessDressClick();
     expect(pkLeft()).toBe(1);
     expect(g.guessNode.active).toBe(true);
