@@ -1,5 +1,5 @@
 import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -9,8 +9,6 @@ import type { NodeInfo } from '../../src/engine/pixi/bridge.ts';
 export type { NodeInfo };
 export type Rect = NodeInfo['rect'];
 export type Point = { x: number; y: number };
-
-type Handler = (req: IncomingMessage, res: ServerResponse, root: string) => void;
 
 const ROOT = join(import.meta.dirname, '..', '..');
 export const SCREENS = join(ROOT, 'out', 'screens');
@@ -53,15 +51,15 @@ export interface Harness {
 }
 
 async function importFile<T>(rel: string): Promise<T> {
-  // the server and the Chromium finder are plain .mjs files without types
+  // the Chromium finder is a plain .mjs file without types
   return (await import(new URL(rel, import.meta.url).href)) as T;
 }
 
 async function serve(root: string): Promise<Server> {
-  const { handleRequest } = await importFile<{ handleRequest: Handler }>('../../server/handler.mjs');
-  const server = createServer((req, res) => handleRequest(req, res, root));
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  return server;
+  const { buildServer } = await import('../../server/app.ts');
+  const app = buildServer({ root });
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  return app.server;
 }
 
 /** True when every script and style index.html names is there (no build is half-way through). */
