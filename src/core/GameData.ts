@@ -8,6 +8,7 @@ import { type GameFields, initialFields } from './gameFields.ts';
 import { getRandomArrayElements, unitConvert } from './numbers.ts';
 import { loadImage, loadRemoteImage } from './pictures.ts';
 import { platformHooks } from './platformHooks.ts';
+import { openPrefab } from './screens.ts';
 import { devConsole, platform } from './services.ts';
 
 /** What `loadSpine` needs of a skeleton component. */
@@ -66,16 +67,7 @@ const operations = {
   // ---- screens and prompts ----
   /** Opens a screen as the last child of "Canvas"; on failure only a console line. */
   loadPrefab(path: string, done?: (node: Node) => void): void {
-    devConsole.log('加载场景：', path);
-    resources.loadPrefab(path, (err, prefab) => {
-      if (err || !prefab) {
-        devConsole.log('该场景资源错误：', err);
-        return;
-      }
-      const node = instantiate(prefab);
-      director().canvas.addChild(node);
-      done?.(node);
-    });
+    openPrefab(path, done);
   },
   showPromptBox(text: string): void {
     resources.loadPrefab('Prefabs/PromptBox', (err, prefab) => {

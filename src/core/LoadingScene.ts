@@ -3,7 +3,6 @@
  * opens the first screen. It stays under every later screen for the rest of the run; its touch sparkle
  * and the hidden tester control answer only until the first screen covers it.
  */
-import { Component } from '../engine/Component.ts';
 import { instantiate } from '../engine/instantiate.ts';
 import type { Node } from '../engine/Node.ts';
 import { type Prefab, resources } from '../engine/resources.ts';
@@ -12,6 +11,7 @@ import type { ProgressBar } from '../engine/ui/ProgressBar.ts';
 import type { Skeleton } from '../engine/ui/Skeleton.ts';
 import { GameData } from './GameData.ts';
 import { ItemSpecial } from './ItemSpecial.ts';
+import { loadScene, Screen } from './screens.ts';
 import { devConsole, deviceFrame, platform } from './services.ts';
 import { InitGameData, InitItemData, resetAlbumFormat } from './startState.ts';
 
@@ -24,7 +24,7 @@ const MARKER_START_X = -300;
 const REPORT_TAP = 5;
 const TESTER_PROMPT = '进入无广告版本';
 
-export class LoadingScene extends Component {
+export class LoadingScene extends Screen {
   loadNode!: Node;
   progressBar!: ProgressBar;
   mirror!: Node;
@@ -69,9 +69,7 @@ export class LoadingScene extends Component {
     } else if (this.isFinish) {
       bar.progress = 1;
       GameData.firstLoad = false;
-      GameData.loadPrefab(GameData.isShowMainNode ? 'Prefabs/MainNode' : 'Prefabs/GameNode', () =>
-        this.covered(),
-      );
+      GameData.loadPrefab(GameData.isShowMainNode ? loadScene.mainScene : loadScene.gameScene);
     } else {
       // the bundle is still on its way: run the bar again
       bar.progress = 0;
@@ -80,7 +78,7 @@ export class LoadingScene extends Component {
   }
 
   /** A screen the player cannot see answers no touch: the corner would turn tester mode on under the hub. */
-  covered(): void {
+  override onHidden(): void {
     this.btnTest.active = false;
     this.clickNode.active = false;
   }

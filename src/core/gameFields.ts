@@ -1,6 +1,7 @@
 import type { BoySlot } from '../data/BoyData.ts';
 import { clickName } from '../data/SingleData.ts';
 import type { SlotList } from '../data/types.ts';
+import { loadScene } from './screens.ts';
 import type { Node } from '../engine/Node.ts';
 
 /** The fields of the one global game object, with their initial values (see GameData). */
@@ -29,6 +30,8 @@ export function initialFields() {
     isMainStore: false,
     mainStoreData: null as unknown[] | null,
     isStoreSuit: false,
+    /** Every screen of the game by key. */
+    loadScene,
     /** Every category tab name in tab order; `showClickItem` is those with a catalogue category. */
     clickName: clickName,
     showClickItem: [] as string[],

@@ -8,13 +8,13 @@
 import { Ad_Mgr } from '../core/AdMgr.ts';
 import { GameData } from '../core/GameData.ts';
 import { setupMusicButton } from '../core/musicButton.ts';
+import { Screen } from '../core/screens.ts';
 import { deviceFrame } from '../core/services.ts';
 import { InitGameData, resetAlbumFormat } from '../core/startState.ts';
 import type { ItemRecord, SlotList, SuitPiece } from '../data/types.ts';
 import { makeEnemyInfo } from '../data/UserData.ts';
 import { dollIn } from '../doll/holder.ts';
 import { Player } from '../doll/Player.ts';
-import { Component } from '../engine/Component.ts';
 import { instantiate } from '../engine/instantiate.ts';
 import type { Node } from '../engine/Node.ts';
 import { getPrefab } from '../engine/resources.ts';
@@ -52,7 +52,7 @@ export type SpineButton =
 const MAX_SPARKLES = 5;
 const SPARKLE_SECONDS = 0.5;
 
-export class GameScene extends Component implements Wardrobe, CategoryBar, SignOwner {
+export class GameScene extends Screen implements Wardrobe, CategoryBar, SignOwner {
   // dolls
   playerNode!: Node;
   enemyNode!: Node;

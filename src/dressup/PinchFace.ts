@@ -3,10 +3,11 @@
  * category's cells. Confirm keeps the new face on the dress-up doll; return puts the outfit back as it
  * was when the panel opened.
  */
+
 import { GameData } from '../core/GameData.ts';
+import { Panel } from '../core/screens.ts';
 import { isSlotList } from '../core/storedShapes.ts';
 import { Player } from '../doll/Player.ts';
-import { Component } from '../engine/Component.ts';
 import { DESIGN_WIDTH } from '../engine/Director.ts';
 import { instantiate } from '../engine/instantiate.ts';
 import type { Node } from '../engine/Node.ts';
@@ -20,7 +21,7 @@ import { faceEntries, PF_KEY, STRIPPED_LAYERS } from './pinchFaceRules.ts';
 
 const SLIDE = 0.5;
 
-export class PinchFace extends Component implements FacePanel {
+export class PinchFace extends Panel implements FacePanel {
   btnReturn!: Node;
   btnDefine!: Node;
   /** The tab row: tabs named after their categories, each with its selection mark as second child. */
@@ -37,6 +38,10 @@ export class PinchFace extends Component implements FacePanel {
     this.btnReturn.on('touchend', this.btnReturnClick, this);
     this.btnDefine.on('touchend', this.btnDefineClick, this);
     for (const tab of this.smallContent.children) tab.on('touchend', () => this.onTouchEnd(tab), this);
+  }
+
+  show(): void {
+    this.ShowPage();
   }
 
   /** Opens the panel: it slides in from the right with a bare close-up doll and the face-shape list. */

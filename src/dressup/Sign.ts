@@ -2,12 +2,13 @@
  * The daily sign-in page: one catalogue item per weekday, Monday to Sunday. Today's item is claimed with
  * the sign button, a missed day of this week by video. Seven taps on the title switch tester mode on.
  */
+
 import { GameData } from '../core/GameData.ts';
+import { Panel } from '../core/screens.ts';
 import { platform } from '../core/services.ts';
 import type { ItemRecord } from '../data/types.ts';
 import { dollIn } from '../doll/holder.ts';
 import { tableItem } from '../doll/records.ts';
-import { Component } from '../engine/Component.ts';
 import type { Node } from '../engine/Node.ts';
 import { signItem } from './signItem.ts';
 import { claimDay, dayKey, resetWeekIfDue, weekNumber } from './signWeek.ts';
@@ -20,7 +21,7 @@ export interface SignOwner {
 /** Taps on the title that switch tester mode on (and erase all progress). */
 export const TESTER_TAPS = 7;
 
-export class Sign extends Component {
+export class Sign extends Panel {
   playerNode!: Node;
   /** The seven day cells, Monday first. */
   signContent!: Node;
@@ -44,6 +45,10 @@ export class Sign extends Component {
     this.btnShare.on('touchend', this.btnShareClick, this);
     this.tipTittle.on('touchend', this.btnTittleClick, this);
     this.finished.on('touchend', () => GameData.showPromptBox('今天已签到！'), this);
+  }
+
+  show(): void {
+    this.ShowPage();
   }
 
   ShowPage(): void {

@@ -3,6 +3,7 @@
  * grid and the banner column. The tab labels are drawn over the UI kit's tab faces.
  */
 import { GameData } from '../core/GameData.ts';
+import { loadScene } from '../core/screens.ts';
 import { director } from '../engine/Director.ts';
 import type { Node } from '../engine/Node.ts';
 import { registerPrefab } from '../engine/resources.ts';
@@ -12,7 +13,7 @@ import { STORE_TABS } from './storeModel.ts';
 import './SuitPre.layout.ts';
 import { blockTouches, box, button, heading, scrollList, text } from './uiKit.ts';
 
-export const STORE_PREFAB = 'Prefabs/Store';
+export const STORE_PREFAB = loadScene.store;
 
 const tabLabels: Readonly<Record<string, string>> = {
   dress: '连衣裙',

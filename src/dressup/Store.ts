@@ -5,10 +5,10 @@
  */
 import { Ad_Mgr } from '../core/AdMgr.ts';
 import { GameData } from '../core/GameData.ts';
+import { openScreen, Screen } from '../core/screens.ts';
 import { suitBanner } from '../data/SuitData.ts';
 import type { ItemRecord, SuitPiece } from '../data/types.ts';
 import type { Player } from '../doll/Player.ts';
-import { Component } from '../engine/Component.ts';
 import { instantiate } from '../engine/instantiate.ts';
 import type { Node } from '../engine/Node.ts';
 import { getPrefab } from '../engine/resources.ts';
@@ -23,7 +23,7 @@ export interface StoreHost extends SuitStoreHost {
   player: Player | null;
 }
 
-export class Store extends Component implements SuitStoreApi {
+export class Store extends Screen implements SuitStoreApi {
   btnItem!: Node;
   btnSuit!: Node;
   btnReturn!: Node;
@@ -132,7 +132,7 @@ export class Store extends Component implements SuitStoreApi {
   /** From the main menu, on to the dress-up screen, which puts the queued outfit on. */
   SetPlayerState(): void {
     if (!GameData.isMainStore) return;
-    GameData.loadPrefab('Prefabs/GameNode', () => this.node.destroy());
+    openScreen('gameScene', () => this.node.destroy());
   }
 
   btnReturnClick(): void {
@@ -140,7 +140,7 @@ export class Store extends Component implements SuitStoreApi {
       this.node.active = false;
       return;
     }
-    GameData.loadPrefab('Prefabs/MainNode', () => {
+    openScreen('mainScene', () => {
       GameData.isMainStore = false;
       this.node.destroy();
     });

@@ -5,6 +5,8 @@
 import { Ad_Mgr } from '../core/AdMgr.ts';
 import { GameData } from '../core/GameData.ts';
 import { toggleMusic } from '../core/musicButton.ts';
+import { loadScene, openScreen, Panel, Screen, type ScreenKey } from '../core/screens.ts';
+import { DAY_STORED } from '../core/storage.ts';
 import { director } from '../engine/Director.ts';
 import type { Node } from '../engine/Node.ts';
 import { getPrefab } from '../engine/resources.ts';
@@ -45,32 +47,34 @@ export function loadButtonSpines(s: GameScene): void {
 export const COMING_SOON = '敬请期待';
 
 /**
- * Opens a screen by its path. One that is not built would fail to load in silence, so the player gets a
+ * Opens a screen by its key. One that is not built would fail to load in silence, so the player gets a
  * coming-soon toast instead of a button that seems dead.
  */
-function open(path: string, done?: () => void): void {
-  if (!getPrefab(path)) GameData.showPromptBox(COMING_SOON);
-  GameData.loadPrefab(path, done);
+function open(key: ScreenKey, done?: () => void): void {
+  if (!getPrefab(loadScene[key])) GameData.showPromptBox(COMING_SOON);
+  openScreen(key, done);
 }
 
 /** Opens a screen, then leaves PK mode when it is on. */
-function openThenLeavePK(s: GameScene, path: string): void {
-  open(path, () => {
-    if (GameData.isPK) s.hideDressPK();
-  });
+function openThenLeavePK(s: GameScene, key: ScreenKey): void {
+  open(key, () => leavePK(s));
+}
+
+function leavePK(s: GameScene): void {
+  if (s.mode.kind === 'pk') s.hideDressPK();
 }
 
 function btnReturnClick(s: GameScene): void {
-  if (GameData.isPK) {
+  if (s.mode.kind === 'pk') {
     s.hideDressPK();
     return;
   }
-  if (GameData.isGuess) {
+  if (s.mode.kind === 'guess') {
     s.guess.closeGuessNode();
     return;
   }
   GameData.isRank = false;
-  open('Prefabs/MainNode', () => {
+  open('mainScene', () => {
     director().canvas.getChildByName('Store')?.destroy();
     s.node.destroy();
   });
@@ -80,38 +84,36 @@ function btnScoreClick(s: GameScene): void {
   GameData.isRank = false;
   s.btnScore.active = false;
   s.btnSave.active = true;
-  open('Prefabs/gradeNode');
+  open('gradeNode');
   s.scheduleOnce(() => GameData.showInterstitialAd(), 5);
   SetDressScore(0);
 }
 
 function btnPkScoreClick(s: GameScene): void {
-  open('Prefabs/DressPK', () => s.SetDressScore(1));
+  open('dressPK', () => s.SetDressScore(1));
   s.SetDressScore(0);
 }
 
 function btnBallShareClick(s: GameScene): void {
   const wedding = director().canvas.getChildByName('Wedding');
   if (wedding) {
+    // the scene stays alive hidden: shown again, it refreshes its lists
     wedding.active = true;
-    const c = wedding.components.find((x) => 'updateContentList' in x) as
-      | { updateContentList(): void }
-      | undefined;
-    c?.updateContentList();
-    if (GameData.isPK) s.hideDressPK();
+    wedding.getComponent(Screen)?.onShown?.();
+    leavePK(s);
     return;
   }
-  openThenLeavePK(s, 'Prefabs/Wedding');
+  openThenLeavePK(s, 'wedding');
 }
 
 function btnAppreciateClick(_s: GameScene): void {
   GameData.HttpLog('open', '公主袖玩法', '2');
-  const identity = GameData.getDayStorageItem('-identityData');
+  const identity = GameData.getDayStorageItem(DAY_STORED.identity.key);
   if (identity !== null) {
     GameData.isLoadBg = false;
     GameData.identityData = identity;
-    open('Prefabs/Vocation');
-  } else open('Prefabs/Identity');
+    open('vocation');
+  } else open('identity');
 }
 
 function btnPinchFaceClick(s: GameScene): void {
@@ -122,7 +124,7 @@ function btnPinchFaceClick(s: GameScene): void {
 
 function btnCzzlClick(s: GameScene): void {
   GameData.HttpLog('open', '成长之路', '2');
-  const road = s.panelCzzl.components.find((x) => 'show' in x) as { show(): void } | undefined;
+  const road = s.panelCzzl.getComponent(Panel);
   // without the road's panel, sliding it in would only hide the bottom panel for good
   if (!road) {
     GameData.showPromptBox(COMING_SOON);
@@ -139,7 +141,7 @@ function btnBeautyRoomDown(s: GameScene): void {
 
 function btnBeautyRoomClick(s: GameScene): void {
   s.pulseSalon();
-  openThenLeavePK(s, 'Prefabs/BeautyRoom');
+  openThenLeavePK(s, 'beautyRoom');
 }
 
 export function hookControls(s: GameScene): void {
@@ -156,12 +158,8 @@ export function hookControls(s: GameScene): void {
   on(s.btnWardrobe, () => s.btnWardrobeClick());
   on(s.btnRecommend, () => s.btnRecommendClick());
   on(s.btnArrow, () => s.btnArrowClick());
-  on(s.btnStore, () =>
-    openStore(s, () => {
-      if (GameData.isPK) s.hideDressPK();
-    }),
-  );
-  on(s.btnSave, () => (GameData.isGuess ? s.guess.saveGuess() : openPicturePanel(s)));
+  on(s.btnStore, () => openStore(s, () => leavePK(s)));
+  on(s.btnSave, () => (s.mode.kind === 'guess' ? s.guess.saveGuess() : openPicturePanel(s)));
   on(s.btnScore, btnScoreClick);
   on(s.btnReturn, btnReturnClick);
   s.btnBeautyRoom.on('touchstart', () => btnBeautyRoomDown(s), s);
@@ -173,17 +171,17 @@ export function hookControls(s: GameScene): void {
   on(s.btnPkScore, btnPkScoreClick);
   on(s.playerNode, () => selectDoll(s, 0));
   on(s.enemyNode, () => selectDoll(s, 1));
-  on(s.btnBlindBox, () => openThenLeavePK(s, 'Prefabs/BlindBox'));
+  on(s.btnBlindBox, () => openThenLeavePK(s, 'blindBox'));
   on(s.btnCompose, () => {
     GameData.HttpLog('open', '合成玩法', '2');
-    open('Prefabs/Compose', () => {
+    open('compose', () => {
       if (GameData.isShowMainNode) s.node.destroy();
-      else if (GameData.isPK) s.hideDressPK();
+      else leavePK(s);
     });
   });
   on(s.btnRank, () => {
     GameData.HttpLog('open', '公主榜', '2');
-    openThenLeavePK(s, 'Prefabs/Rank');
+    openThenLeavePK(s, 'rank');
   });
   on(s.btnStage, () => {
     // an empty book panel would show nothing at all
@@ -191,7 +189,7 @@ export function hookControls(s: GameScene): void {
     else s.panelBook.active = true;
   });
   on(s.btnBallShare, btnBallShareClick);
-  on(s.btnCallPrincess, () => open('Prefabs/CallPrincess'));
+  on(s.btnCallPrincess, () => open('callPrincess'));
   on(s.btnPinchFace, btnPinchFaceClick);
   on(s.btnAppreciate, btnAppreciateClick);
   on(s.btnMusic, () => toggleMusic(s.btnMusic));

@@ -225,6 +225,15 @@ describe('feature buttons whose screen is not built yet', () => {
     ]);
   });
 
+  it('the score button after the ranking asks for the score duel by its key', async () => {
+    const h = await openHub();
+    GameData.isRank = true;
+    h.scene.showScoreBtn();
+    h.tap(h.scene.btnScore);
+    await h.advance(0.1);
+    expect(h.logs).toContain('加载场景：Prefabs/GradeNode');
+  });
+
   it('a screen that is built opens without the toast, and PK mode ends once it has', async () => {
     registerPrefab('Prefabs/Rank', () => new Node('Rank'));
     const h = await openHub();
