@@ -17,6 +17,7 @@ import { ItemPre } from './ItemPre.ts';
 import { SuitPre, type SuitStoreApi, type SuitStoreHost } from './SuitPre.ts';
 import { queueMainStore, tabItems } from './storeModel.ts';
 import { storedCopy } from './suits.ts';
+import { showOnly } from './uiKit.ts';
 
 /** The dress-up screen as the store uses it. */
 export interface StoreHost extends SuitStoreHost {
@@ -82,24 +83,25 @@ export class Store extends Screen implements SuitStoreApi {
   }
 
   btnSuitClick(): void {
-    this.suitNode.active = true;
-    this.suitSelect.active = true;
-    this.itemNode.active = false;
-    this.itemSelect.active = false;
-    this.btnItem.active = true;
-    this.btnSuit.active = false;
+    this.showPage('suits');
     if (this.suitContent.children.length === 0) this.InitSuitList();
     else this.scrollTop(this.suitContent);
   }
 
   btnItemClick(): void {
-    this.itemNode.active = true;
-    this.itemSelect.active = true;
-    this.suitNode.active = false;
-    this.suitSelect.active = false;
-    this.btnSuit.active = true;
-    this.btnItem.active = false;
+    this.showPage('items');
     if (this.itemContent.children.length === 0) this.InitItemList(0);
+  }
+
+  /** The items page or the suit banners, each with its selected tab and the switch to the other page. */
+  private showPage(page: 'items' | 'suits'): void {
+    showOnly(
+      {
+        items: [this.itemNode, this.itemSelect, this.btnSuit],
+        suits: [this.suitNode, this.suitSelect, this.btnItem],
+      },
+      page,
+    );
   }
 
   InitSuitList(): void {
