@@ -3,11 +3,9 @@
  * close-up doll (the face large in the upper half), the tab row, the cell grid and the two buttons.
  * The cell prefab "Prefabs/ItemFaceBig" is registered here too.
  */
-import '../doll/Player.layout.ts';
-import { Player } from '../doll/Player.ts';
-import { instantiate } from '../engine/instantiate.ts';
+import { dollIn } from '../doll/holder.ts';
 import { Node } from '../engine/Node.ts';
-import { getPrefab, registerPrefab } from '../engine/resources.ts';
+import { registerPrefab } from '../engine/resources.ts';
 import { Mask } from '../engine/ui/Mask.ts';
 import { Sprite } from '../engine/ui/Sprite.ts';
 import { ItemFaceBig } from './ItemFaceBig.ts';
@@ -56,14 +54,10 @@ export function buildPinchFace(panel: Node): PinchFace {
   // only the head and shoulders: the rest of the doll would run under the tabs and the cells
   const holder = box(panel, { name: 'playerNode', w: 460, h: 600, y: 260 });
   holder.addComponent(Mask);
-  const prefab = getPrefab('Prefabs/Player');
-  if (!prefab) throw new Error('the doll prefab is not registered');
-  const doll = instantiate(prefab);
   // the face (about y 600 on the doll) lands in the holder's middle
-  doll.setScale(0.9);
-  doll.setPosition(0, -540);
-  holder.addChild(doll);
-  c.player = doll.getComponent(Player) as Player;
+  const player = dollIn(holder, null, { scale: 0.9, y: -540 });
+  if (!player) throw new Error('the doll prefab is not registered');
+  c.player = player;
 
   const tabs = scrollList(panel, {
     name: 'smallScroll',

@@ -3,10 +3,8 @@
  * the wardrobe, and the nodes of the guess-the-outfit game and its result.
  */
 import { guessData } from '../data/SuitData.ts';
-import { PLAYER_PREFAB } from '../doll/Player.layout.ts';
-import { instantiate } from '../engine/instantiate.ts';
+import { dollIn } from '../doll/holder.ts';
 import type { Node } from '../engine/Node.ts';
-import { getPrefab } from '../engine/resources.ts';
 import { Mask } from '../engine/ui/Mask.ts';
 import { ParticleSystem } from '../engine/ui/ParticleSystem.ts';
 import { ProgressBar } from '../engine/ui/ProgressBar.ts';
@@ -56,13 +54,8 @@ export function buildPicturePanel(root: Node, c: GameScene): void {
   const holder = box(frame, { name: 'photoDoll', w: 10, h: 10, y: 0 });
   // the whole doll fits the photo, feet included
   holder.setScale(0.35);
-  const prefab = getPrefab(PLAYER_PREFAB);
-  if (prefab) {
-    const doll = instantiate(prefab);
-    doll.setPosition(0, -40);
-    holder.addChild(doll);
-    c.picturePlayer = doll;
-  }
+  const doll = dollIn(holder, null, { y: -40 });
+  if (doll) c.picturePlayer = doll.node;
   c.pictureParticle = box(card, { name: 'pictureParticle', w: 10, h: 10, y: 60 });
   sparkles(c.pictureParticle, 40);
   c.btnSavePicture = button(card, {
