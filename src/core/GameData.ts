@@ -3,13 +3,16 @@ import { director } from '../engine/Director.ts';
 import { instantiate } from '../engine/instantiate.ts';
 import type { Node } from '../engine/Node.ts';
 import { resources } from '../engine/resources.ts';
-import { AD_TYPE, Ad_Mgr } from './AdMgr.ts';
 import { type GameFields, initialFields } from './gameFields.ts';
 import { getRandomArrayElements, unitConvert } from './numbers.ts';
 import { loadImage, loadRemoteImage } from './pictures.ts';
 import { platformHooks } from './platformHooks.ts';
 import { openPrefab } from './screens.ts';
 import { devConsole, platform } from './services.ts';
+import { settings } from './settings.ts';
+import { sound } from './sound.ts';
+import { readDayRaw, readRaw, removeRaw, saveDayRaw, saveRaw } from './storage.ts';
+import { rewardedVideo } from './video.ts';
 
 /** What `loadSpine` needs of a skeleton component. */
 export interface SkeletonTarget {
@@ -31,38 +34,13 @@ type GameDataShape = GameFields & typeof operations;
 /** The one global object of the game: the fields that pass between screens and the shared operations. */
 export const GameData = initialFields() as GameDataShape;
 
-/** The relay `playVideo` installs: the reward that was set last, run once. */
-let relay: (() => void) | null = null;
-/** Bumped by stopBgm so a music load still under way does not start afterwards. */
-let bgmToken = 0;
-
 const operations = {
-  // ---- storage (every value is JSON text) ----
-  /** False when the write failed (storage full or refused); the old value is then kept. */
-  saveStorageItem(key: string, value: unknown): boolean {
-    return platform().storage.setItem(key, JSON.stringify(value) ?? 'null');
-  },
-  /** Parsed value; text that is not JSON comes back as the text; a missing key is null. */
-  getStorageItem(key: string): unknown {
-    const text = platform().storage.getItem(key);
-    if (text === null) return null;
-    try {
-      return JSON.parse(text);
-    } catch {
-      return text;
-    }
-  },
-  removeStorageItem(key: string): void {
-    platform().storage.removeItem(key);
-  },
-  saveDayStorageItem(key: string, value: unknown): boolean {
-    return GameData.saveStorageItem(platform().date.today() + key, value);
-  },
-  getDayStorageItem(key: string): unknown {
-    const full = platform().date.today() + key;
-    devConsole.log(full, platform().storage.getItem(full));
-    return GameData.getStorageItem(full);
-  },
+  // ---- storage, unchecked (the checked readers and the table of keys are in storage.ts) ----
+  saveStorageItem: saveRaw,
+  getStorageItem: readRaw,
+  removeStorageItem: removeRaw,
+  saveDayStorageItem: saveDayRaw,
+  getDayStorageItem: readDayRaw,
 
   // ---- screens and prompts ----
   /** Opens a screen as the last child of "Canvas"; on failure only a console line. */
@@ -112,8 +90,8 @@ const operations = {
         apply(asset);
         return;
       }
-      const base = `${GameData.urlPath}${folder}${name}`;
-      if (GameData.urlPath === null) {
+      const base = `${settings.urlPath}${folder}${name}`;
+      if (settings.urlPath === null) {
         // no remote copies in this build: fail as the first download would, without a request
         devConsole.log('loadSpine_err == ', `${base}.png`);
         fail?.();
@@ -152,50 +130,13 @@ const operations = {
     });
   },
 
-  // ---- sound: `isMusicOn` gates music and effects alike ----
-  playBgm(): void {
-    if (!GameData.isMusicOn || GameData.bgmId !== null) return;
-    const token = ++bgmToken;
-    resources.loadSound('Sounds/bgm', (err, sound) => {
-      if (token !== bgmToken || GameData.bgmId !== null) return;
-      GameData.bgmId = err || !sound ? null : director().audio.play(sound, { loop: true, music: true });
-    });
-  },
-  stopBgm(): void {
-    bgmToken++;
-    if (GameData.bgmId === null) return;
-    director().audio.stop(GameData.bgmId);
-    GameData.bgmId = null;
-  },
-  playEffect(name: string, loop = false): void {
-    if (!GameData.isMusicOn) return;
-    resources.loadSound(`Sounds/${name}`, (err, sound) => {
-      if (err || !sound) return;
-      GameData.effectId = director().audio.play(sound, { loop, music: false });
-    });
-  },
-  stopEffect(): void {
-    if (GameData.effectId === null) return;
-    director().audio.stop(GameData.effectId);
-    GameData.effectId = null;
-  },
-
-  // ---- reward video ----
-  playVideo(): void {
-    devConsole.log('激励2====');
-    relay = () => {
-      const reward = GameData.videoAdCallBack;
-      if (reward) reward();
-      GameData.videoAdCallBack = null;
-    };
-    Ad_Mgr.Show_Ad(AD_TYPE.Video, GameData, () => GameData.ocCallBack());
-  },
-  /** The ad manager reports a watched video; the result code is not used. */
-  ocCallBack(_code?: unknown): void {
-    const r = relay;
-    relay = null;
-    r?.();
-  },
+  // ---- sound and reward video ----
+  playBgm: sound.playBgm,
+  stopBgm: sound.stopBgm,
+  playEffect: sound.playEffect,
+  stopEffect: sound.stopEffect,
+  playVideo: rewardedVideo.play,
+  ocCallBack: rewardedVideo.ocCallBack,
 
   // ---- utilities ----
   unitConvert,
@@ -230,8 +171,8 @@ const operations = {
   /** Back to the initial values (a new run in tests). */
   resetGameData(): void {
     Object.assign(GameData, initialFields());
-    relay = null;
-    bgmToken++;
+    sound.reset();
+    rewardedVideo.reset();
   },
 };
 
@@ -249,3 +190,16 @@ function answer(res: { status: number; text: string } | null, callback?: (data: 
 }
 
 Object.assign(GameData, operations);
+
+/** A field that is a view of state another module owns. */
+function view<T extends object, K extends keyof T & string>(owner: T, key: K) {
+  return { get: () => owner[key], set: (v: T[K]) => (owner[key] = v), enumerable: true };
+}
+
+Object.defineProperties(GameData, {
+  isMusicOn: view(sound, 'musicOn'),
+  bgmId: view(sound, 'bgmId'),
+  effectId: view(sound, 'effectId'),
+  videoAdCallBack: view(rewardedVideo, 'reward'),
+  urlPath: view(settings, 'urlPath'),
+});

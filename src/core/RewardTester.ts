@@ -1,6 +1,6 @@
 import { Component } from '../engine/Component.ts';
 import type { Label } from '../engine/ui/Label.ts';
-import { GameData } from './GameData.ts';
+import { showRewarded } from './video.ts';
 
 /**
  * A tester's control for builds that ask for it: plays a rewarded video through the game's own reward
@@ -15,10 +15,9 @@ export class RewardTester extends Component {
   }
 
   btnVideoClick(): void {
-    GameData.videoAdCallBack = () => {
+    showRewarded(() => {
       this.granted++;
       this.count.string = `奖励 ${this.granted}`;
-    };
-    GameData.playVideo();
+    });
   }
 }

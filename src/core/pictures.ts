@@ -3,8 +3,8 @@ import { director } from '../engine/Director.ts';
 import type { Node } from '../engine/Node.ts';
 import { resources } from '../engine/resources.ts';
 import { Sprite } from '../engine/ui/Sprite.ts';
-import { GameData } from './GameData.ts';
 import { devConsole } from './services.ts';
+import { settings } from './settings.ts';
 
 function show(node: Node, asset: ImageAsset, x: number, y: number): void {
   if (!node.isValid) return;
@@ -64,10 +64,9 @@ export function loadRemoteImage(
   y = 0,
   fail?: () => void,
 ): void {
-  const address = `${GameData.urlPath}${path}.png`;
+  const address = `${settings.urlPath}${path}.png`;
   if (!node) return;
-  if (GameData.urlPath === null) {
-    // no remote copies in this build: the fallback fails at once, without a request to a bogus address
+  if (settings.urlPath === null) {
     director().post(() => {
       devConsole.log('loadRemoteImage_err == ', address);
       fail?.();

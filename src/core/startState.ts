@@ -8,46 +8,30 @@ import { SingleData } from '../data/SingleData.ts';
 import type { Category, SlotList, TabName } from '../data/types.ts';
 import { makeUserInfo } from '../data/UserData.ts';
 import { GameData } from './GameData.ts';
-import { isBoySlotList, isSlotList } from './storedShapes.ts';
-
-/** Keys the start-up owns; the day keys are suffixes after today's date string. */
-export const START_KEYS = {
-  albumMarker: 'AlbumStrust',
-  albumUnlock: 'AlbumUnlock',
-  albumData: 'AlbumData',
-  userData: 'userData',
-  defaultUser: 'defaultUser',
-  boyOutfit: 'defaultData',
-  dayOutfit: '-userdata',
-  dayBoyOutfit: '-defaultData',
-} as const;
+import { DAY_STORED, read, readDay, remove, STORED, save, saveDay } from './storage.ts';
+import { isSlotList } from './storedShapes.ts';
 
 /** An album from an older format is dropped once; any stored marker says the album is of this format. */
 export function resetAlbumFormat(): void {
-  if (GameData.getStorageItem(START_KEYS.albumMarker) !== null) return;
-  GameData.removeStorageItem(START_KEYS.albumUnlock);
-  GameData.removeStorageItem(START_KEYS.albumData);
-  GameData.saveStorageItem(START_KEYS.albumMarker, 1);
+  if (read(STORED.albumMarker) !== null) return;
+  remove(STORED.albumUnlock);
+  remove(STORED.albumData);
+  save(STORED.albumMarker, 1);
 }
 
 /** The outfit is the default at every start; saved outfits live in the album. */
 export function InitGameData(): void {
   const outfit = makeUserInfo();
-  if (!isSlotList(GameData.getDayStorageItem(START_KEYS.dayOutfit))) {
-    GameData.saveDayStorageItem(START_KEYS.dayOutfit, outfit);
-  }
-  GameData.saveStorageItem(START_KEYS.defaultUser, outfit);
-  GameData.saveStorageItem(START_KEYS.userData, outfit);
+  if (!readDay(DAY_STORED.outfit)) saveDay(DAY_STORED.outfit, outfit);
+  save(STORED.defaultUser, outfit);
+  save(STORED.userData, outfit);
   GameData.UserData = outfit;
 
   repairAlbum(outfit);
 
-  if (!isBoySlotList(GameData.getDayStorageItem(START_KEYS.dayBoyOutfit))) {
-    GameData.saveDayStorageItem(START_KEYS.dayBoyOutfit, makeBoyDefault());
-  }
-  const boy = GameData.getStorageItem(START_KEYS.boyOutfit);
-  GameData.defaultData = isBoySlotList(boy) ? boy : makeBoyDefault();
-  GameData.saveStorageItem(START_KEYS.boyOutfit, GameData.defaultData);
+  if (!readDay(DAY_STORED.boyOutfit)) saveDay(DAY_STORED.boyOutfit, makeBoyDefault());
+  GameData.defaultData = read(STORED.boyOutfit) ?? makeBoyDefault();
+  save(STORED.boyOutfit, GameData.defaultData);
 }
 
 /**
@@ -57,21 +41,21 @@ export function InitGameData(): void {
  * changed is written back, so good outfits are never lost to one bad one.
  */
 export function repairAlbum(outfit: SlotList): void {
-  const saved = GameData.getStorageItem(START_KEYS.albumData);
-  const savedUnlock = GameData.getStorageItem(START_KEYS.albumUnlock);
-  const fresh = !Array.isArray(saved) || !saved.some(isSlotList);
-  const flags = Array.isArray(savedUnlock) && !fresh ? savedUnlock : null;
-  const count = fresh ? GameData.albumUnlock.length : Math.max(saved.length, flags?.length ?? 0);
+  const stored = read(STORED.albumData);
+  // null: no readable outfit, a new album
+  const saved = stored?.some(isSlotList) ? stored : null;
+  const savedUnlock = read(STORED.albumUnlock);
+  const flags = saved ? savedUnlock : null;
+  const count = saved ? Math.max(saved.length, flags?.length ?? 0) : GameData.albumUnlock.length;
   const album = Array.from({ length: count }, (_, i): SlotList => {
-    const o: unknown = fresh ? null : saved[i];
+    const o = saved?.[i];
     return isSlotList(o) ? o : outfit;
   });
-  if (fresh || album.length !== saved.length || album.some((o, i) => o !== saved[i]))
-    GameData.saveStorageItem(START_KEYS.albumData, album);
+  if (!saved || album.length !== saved.length || album.some((o, i) => o !== saved[i]))
+    save(STORED.albumData, album);
   // an unreadable list opens every slot but the last, as a new album does
   const unlock = album.map((_, i) => (flags ? (flags[i] === 1 ? 1 : 0) : i < count - 1 ? 1 : 0));
-  if (JSON.stringify(unlock) !== JSON.stringify(savedUnlock))
-    GameData.saveStorageItem(START_KEYS.albumUnlock, unlock);
+  if (JSON.stringify(unlock) !== JSON.stringify(savedUnlock)) save(STORED.albumUnlock, unlock);
 }
 
 /** The tab names that have a catalogue category, in tab order. */

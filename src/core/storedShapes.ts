@@ -18,6 +18,15 @@ function isRecord(v: unknown): v is Record<string, unknown> {
 const isFiniteNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 const isTextOrNull = (v: unknown) => v === null || typeof v === 'string';
 
+/** A value whose presence is all that counts. */
+export const anyValue = (_v: unknown): _v is unknown => true;
+export const isList = (v: unknown): v is unknown[] => Array.isArray(v);
+export const isNumber = isFiniteNumber;
+export const isText = (v: unknown): v is string => typeof v === 'string';
+/** The platform's short date text ("2026/12/22"). */
+export const isDateText = (v: unknown): v is string =>
+  typeof v === 'string' && /^\d{4}\/\d{1,2}\/\d{1,2}$/.test(v);
+
 /** One layer slot: a known slot name, picture path and address as text or null, a finite position. */
 function isSlot(v: unknown, names: ReadonlySet<string>): boolean {
   if (!isRecord(v)) return false;

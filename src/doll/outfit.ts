@@ -5,12 +5,13 @@
  * the same lists.
  */
 import { GameData } from '../core/GameData.ts';
+import { STORED } from '../core/storage.ts';
 import { isSlotList } from '../core/storedShapes.ts';
 import type { SlotList } from '../data/types.ts';
 import { makeEnemyInfo, makeUserInfo } from '../data/UserData.ts';
 
 /** The stored key of the player's outfit. */
-export const OUTFIT_KEY = 'userData';
+export const OUTFIT_KEY = STORED.userData.key;
 
 let player: SlotList | null = null;
 let opponent: SlotList | null = null;

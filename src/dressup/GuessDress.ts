@@ -6,6 +6,7 @@
 import { Ad_Mgr } from '../core/AdMgr.ts';
 import { GameData } from '../core/GameData.ts';
 import { devConsole } from '../core/services.ts';
+import { showRewarded } from '../core/video.ts';
 import { dollIn } from '../doll/holder.ts';
 import { Component } from '../engine/Component.ts';
 import { instantiate } from '../engine/instantiate.ts';
@@ -79,11 +80,10 @@ export class GuessDress extends Component {
 
   /** The refresh button: a new outfit only after a watched video. */
   btnUpdateByVideo(): void {
-    GameData.videoAdCallBack = () => {
+    showRewarded(() => {
       Ad_Mgr.Show_My_Ad();
       this.btnUpdateClick();
-    };
-    GameData.playVideo();
+    });
   }
 
   /** A new silhouette: a random guess entry's suit drawn black on a fresh doll. */

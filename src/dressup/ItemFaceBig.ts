@@ -1,6 +1,9 @@
 /** One cell of face sculpting: a catalogue item or suit piece, tapped to put on, take off or unlock. */
+
 import { GameData } from '../core/GameData.ts';
+import { STORED } from '../core/storage.ts';
 import { isSlotList } from '../core/storedShapes.ts';
+import { showRewarded } from '../core/video.ts';
 import type { SlotList } from '../data/types.ts';
 import type { Player } from '../doll/Player.ts';
 import { Component } from '../engine/Component.ts';
@@ -81,13 +84,12 @@ export class ItemFaceBig extends Component {
         if (isFrontHair(e)) this.SetLatecomer();
         return;
       case 'unlockByVideo':
-        GameData.videoAdCallBack = () => {
+        showRewarded(() => {
           if (!this.isValid || !this.data) return;
           this.data = { ...this.data, unlock: true };
           this.video.active = false;
           GameData.saveStorageItem(this.data.id, this.data);
-        };
-        GameData.playVideo();
+        });
     }
   }
 
@@ -119,7 +121,7 @@ export class ItemFaceBig extends Component {
     }
     // hair taken off is kept at once, even on return; the rest of the sculpting only on confirm
     for (const list of [GameData.UserData, GameData.PFUserData]) if (list) takeHairOff(list);
-    for (const key of ['userData', PF_KEY]) {
+    for (const key of [STORED.userData.key, PF_KEY]) {
       const stored = GameData.getStorageItem(key);
       if (isSlotList(stored)) GameData.saveStorageItem(key, takeHairOff(stored));
     }

@@ -1,5 +1,6 @@
 /** One catalogue item in the store: its picture and either "use" or, while locked, a video button. */
 import { GameData } from '../core/GameData.ts';
+import { showRewarded } from '../core/video.ts';
 import type { ItemRecord, SuitPiece } from '../data/types.ts';
 import { Component } from '../engine/Component.ts';
 import type { Node } from '../engine/Node.ts';
@@ -38,13 +39,12 @@ export class ItemPre extends Component {
 
   /** Unlocks for good after a watched video; it is not put on. */
   btnVideoClick(): void {
-    GameData.videoAdCallBack = () => {
+    showRewarded(() => {
       if (!this.data || !this.isValid) return;
       this.data = { ...this.data, unlock: true };
       this.btnVideo.active = false;
       this.btnUse.active = true;
       GameData.saveStorageItem(this.data.id, this.data);
-    };
-    GameData.playVideo();
+    });
   }
 }

@@ -4,6 +4,7 @@
  */
 import { Ad_Mgr } from '../core/AdMgr.ts';
 import { GameData } from '../core/GameData.ts';
+import { showRewarded } from '../core/video.ts';
 import type { SuitRecord } from '../data/types.ts';
 import { dollIn } from '../doll/holder.ts';
 import type { Player } from '../doll/Player.ts';
@@ -72,12 +73,11 @@ export class ItemSuit extends Component implements ListCell {
     list.stop();
     if (this.videoNode.active) {
       Ad_Mgr.Show_My_Ad();
-      GameData.videoAdCallBack = () => {
+      showRewarded(() => {
         if (this.videoNode.isValid) this.videoNode.active = false;
         this._data = { ...suit, unlock: true };
         GameData.saveStorageItem(suit.id, this._data);
-      };
-      GameData.playVideo();
+      });
       return;
     }
     if (list.selected === this._index) return;

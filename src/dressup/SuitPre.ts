@@ -1,5 +1,6 @@
 /** One suit banner in the store: its picture, a video counter towards the unlock, and "use" once unlocked. */
 import { GameData } from '../core/GameData.ts';
+import { showRewarded } from '../core/video.ts';
 import { bannerPath } from '../data/paths.ts';
 import type { SuitBanner } from '../data/types.ts';
 import { Component } from '../engine/Component.ts';
@@ -72,7 +73,7 @@ export class SuitPre extends Component {
   }
 
   btnVideoClick(): void {
-    GameData.videoAdCallBack = () => {
+    showRewarded(() => {
       if (!this.data || !this.isValid) return;
       const { banner, unlocksNow } = countBannerVideo(this.data);
       this.data = banner;
@@ -82,8 +83,7 @@ export class SuitPre extends Component {
       }
       this.showState();
       GameData.saveStorageItem(banner.id, banner);
-    };
-    GameData.playVideo();
+    });
   }
 
   /** The suit and its pieces unlocked for good; the hub rebuilds its suit list at its next showing. */

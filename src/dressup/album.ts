@@ -3,13 +3,14 @@
  * A stored value of the wrong shape reads as missing.
  */
 import { GameData } from '../core/GameData.ts';
+import { STORED } from '../core/storage.ts';
 import type { SlotList } from '../data/types.ts';
 
-export const ALBUM_DATA = 'AlbumData';
-export const ALBUM_UNLOCK = 'AlbumUnlock';
+export const ALBUM_DATA = STORED.albumData.key;
+export const ALBUM_UNLOCK = STORED.albumUnlock.key;
 /** Followed by the slot index: 1 once the player deleted that slot. */
-export const ALBUM_DELETED = 'AlbumUnlockActive';
-export const ALBUM_NAMES = 'EditBoxArr';
+export const ALBUM_DELETED = STORED.albumDeleted.key;
+export const ALBUM_NAMES = STORED.albumNames.key;
 
 export const SAVED_TEXT = '保存衣柜成功！';
 /** A write the storage refused: the player must not be told it was saved. */

@@ -4,10 +4,11 @@
  */
 import { GameData } from '../core/GameData.ts';
 import { devConsole } from '../core/services.ts';
+import { DAY_STORED, STORED } from '../core/storage.ts';
 import type { SlotList, SlotName } from '../data/types.ts';
 
 /** Stored under today's date string followed by this: the player's latest score of the day. */
-export const SCORE_DAY_KEY = '-scoreNum';
+export const SCORE_DAY_KEY = DAY_STORED.score.key;
 /** Score service endpoint of the day's score upload. */
 export const SCORE_ENDPOINT = '1110002';
 
@@ -78,7 +79,7 @@ export function UploadScoreData(score: number): void {
   devConsole.log('UploadScoreData');
   const user = loggedInUser(GameData.userInfo);
   if (!user) return;
-  const openid = GameData.getStorageItem('openid');
+  const openid = GameData.getStorageItem(STORED.openid.key);
   GameData.HttpPost(
     SCORE_ENDPOINT,
     {

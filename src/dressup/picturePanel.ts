@@ -5,6 +5,7 @@
 import { AD_TYPE, Ad_Mgr } from '../core/AdMgr.ts';
 import { GameData } from '../core/GameData.ts';
 import { devConsole, platform } from '../core/services.ts';
+import { STORED } from '../core/storage.ts';
 import type { SlotList } from '../data/types.ts';
 import { Player } from '../doll/Player.ts';
 import type { RawImage } from '../engine/assets.ts';
@@ -17,7 +18,7 @@ import type { GameScene } from './GameScene.ts';
 import { CAPTURE_FAILED_TEXT, ScreenRecording, sharePicture, stopText } from './ShareNode.record.ts';
 
 function storedOutfit(): SlotList | null {
-  const v = GameData.getStorageItem('userData');
+  const v = GameData.getStorageItem(STORED.userData.key);
   return Array.isArray(v) ? (v as SlotList) : null;
 }
 

@@ -1,4 +1,5 @@
 /** Face sculpting as data: its tabs, what a category lists, what a tap on a cell does, and which back hair follows. */
+import { STORED } from '../core/storage.ts';
 import { idPrefix, itemSmallPath, pieceSmallPath } from '../data/paths.ts';
 import { SingleData } from '../data/SingleData.ts';
 import { suitData } from '../data/SuitData.ts';
@@ -7,7 +8,7 @@ import type { ItemRecord, SlotName, SuitPiece } from '../data/types.ts';
 import { storedCopy } from './suits.ts';
 
 /** Stored outfit as it was when the panel opened. */
-export const PF_KEY = 'PFUserData';
+export const PF_KEY = STORED.faceOutfit.key;
 
 /** The tab row, face shape first. */
 export const PINCH_TABS = [

@@ -1,6 +1,7 @@
 /** One day of the sign-in week: the day's item, and a claimed mark or a button to claim a missed day. */
 import { GameData } from '../core/GameData.ts';
 import { platform } from '../core/services.ts';
+import { showRewarded } from '../core/video.ts';
 import type { ItemRecord } from '../data/types.ts';
 import { Component } from '../engine/Component.ts';
 import type { Node } from '../engine/Node.ts';
@@ -40,12 +41,11 @@ export class signItem extends Component {
 
   /** A missed earlier day, claimed after a watched video. */
   clickVideoBtn(): void {
-    GameData.videoAdCallBack = () => {
+    showRewarded(() => {
       if (!this.isValid || !this.currentData) return;
       claimDay(this.currentIndex, this.game?.shownWeek() ?? platform().date.weekSoFar(), this.currentData);
       this.setReceived();
-    };
-    GameData.playVideo();
+    });
   }
 
   setReceived(): void {

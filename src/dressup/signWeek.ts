@@ -8,12 +8,13 @@
  * `weekSoFar`): the first is the week's start, the last today.
  */
 import { GameData } from '../core/GameData.ts';
+import { STORED } from '../core/storage.ts';
 import type { ItemRecord } from '../data/types.ts';
 import type { Weekday } from '../platform/index.ts';
 
-export const dayKey = (index: number): string => `day${index}`;
+export const dayKey = (index: number): string => STORED.signDay.key + index;
 /** The Monday (date text) of the week the day flags belong to. */
-export const WEEK_KEY = 'signWeek';
+export const WEEK_KEY = STORED.signWeek.key;
 
 const DATE_TEXT = /^\d{4}\/\d{1,2}\/\d{1,2}$/;
 

@@ -1,8 +1,8 @@
 import type { ImageAsset } from '../assets.ts';
 import { Component } from '../Component.ts';
 import type { Vec2 } from '../math.ts';
-import { resources } from '../resources.ts';
 import { addHitClip, removeHitClip } from './hitClip.ts';
+import { dropPicture, loadPicture } from './pictureLoad.ts';
 
 /** rect and ellipse fill the node's content box; image uses a picture's alpha (soft edges show soft), stretched over the box. */
 export type MaskType = 'rect' | 'ellipse' | 'image';
@@ -18,7 +18,6 @@ export class Mask extends Component {
   private _type: MaskType = 'rect';
   private _inverted = false;
   private _frame: ImageAsset | null = null;
-  private wanted: string | null = null;
 
   get type(): MaskType {
     return this._type;
@@ -41,18 +40,13 @@ export class Mask extends Component {
   }
   set spriteFrame(f: ImageAsset | null) {
     this._frame = f;
-    this.wanted = null;
+    dropPicture(this);
     this.renderVersion++;
   }
 
   /** Loads the stencil picture by resource path; a late load for an older path is dropped. */
   setPicture(path: string, done?: (ok: boolean) => void): void {
-    this.wanted = path;
-    resources.loadImage(path, (err, asset) => {
-      if (!this.isValid) return;
-      if (!err && asset && this.wanted === path) this.spriteFrame = asset;
-      done?.(!err && !!asset);
-    });
+    loadPicture(this, path, done);
   }
 
   override onEnable(): void {

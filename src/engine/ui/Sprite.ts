@@ -1,6 +1,6 @@
 import type { ImageAsset } from '../assets.ts';
 import { Component } from '../Component.ts';
-import { resources } from '../resources.ts';
+import { dropPicture, loadPicture } from './pictureLoad.ts';
 
 export type SpriteSizeMode = 'raw' | 'custom';
 export type SpriteType = 'simple' | 'sliced' | 'filled' | 'tiled';
@@ -22,15 +22,13 @@ export class Sprite extends Component {
   /** 0..1 of the picture shown for the "filled" type (from the left, the bottom, or clockwise from the top). */
   fillStart = 0;
   private _fillRange = 1;
-  /** The resource path this sprite last asked for; a late load for an older path is dropped. */
-  private wanted: string | null = null;
 
   get spriteFrame(): ImageAsset | null {
     return this._frame;
   }
   set spriteFrame(f: ImageAsset | null) {
     this._frame = f;
-    this.wanted = null;
+    dropPicture(this);
     if (f && this.sizeMode === 'raw') this.node?.setContentSize(f.width, f.height);
     this.renderVersion++;
   }
@@ -45,12 +43,7 @@ export class Sprite extends Component {
 
   /** Loads a picture by resource path and shows it when it arrives; `done` reports success. */
   setPicture(path: string, done?: (ok: boolean) => void): void {
-    this.wanted = path;
-    resources.loadImage(path, (err, asset) => {
-      if (!this.isValid) return;
-      if (!err && asset && this.wanted === path) this.spriteFrame = asset;
-      done?.(!err && !!asset);
-    });
+    loadPicture(this, path, done);
   }
 
   markDirty(): void {
