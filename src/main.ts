@@ -4,25 +4,17 @@ import '@fontsource/zcool-kuaile/400.css';
 import '@fontsource/noto-sans-sc/400.css';
 import '@fontsource/noto-sans-sc/700.css';
 import './screens.ts';
+import { startGame } from './core/boot.ts';
 import { GameData } from './core/GameData.ts';
-import type { Director } from './engine/Director.ts';
 import { installBridge } from './engine/pixi/bridge.ts';
 import { createBrowserGame } from './engine/pixi/browser.ts';
 import { preloadFonts } from './engine/pixi/fonts.ts';
-import { createBrowserPlatform, type PlatformServices } from './platform/index.ts';
+import { createBrowserPlatform } from './platform/index.ts';
 
 /** Glyphs of the loading screen and the first screens: drawn right away, so they must be there. */
 const FIRST_GLYPHS = '0123456789%.…加载中请稍候公主换装开始游戏点我次红绿蓝一按钮正在准备敬请期待，';
 const FONT_WAIT_MS = 2500;
 const DESIGN_BACKGROUND = 0xfff0f5;
-
-type StartOptions = {
-  frameWidth?: number;
-  frameHeight?: number;
-  showMainMenu?: boolean;
-  rewardTester?: boolean;
-};
-type Boot = { startGame(director: Director, platform: PlatformServices, opts: StartOptions): unknown };
 
 async function main(): Promise<void> {
   const params = new URLSearchParams(location.search);
@@ -53,18 +45,13 @@ async function main(): Promise<void> {
     const { openTestLayout } = await import('./engine/pixi/testLayouts.ts');
     if (!openTestLayout(layout, game)) console.error(`no test layout "${layout}"`);
   } else {
-    // the game's boot, once the core has one; until then a stand-in screen
-    const boots = import.meta.glob<Boot>('./core/boot.ts');
-    const load = boots['./core/boot.ts'];
-    if (load)
-      (await load()).startGame(director, createBrowserPlatform(location, { canvas: () => renderer.canvas }), {
-        frameWidth: window.innerWidth,
-        frameHeight: window.innerHeight,
-        // builds that want the main menu first say so in the page address
-        showMainMenu: params.has('menu'),
-        rewardTester: params.has('rewardTester'),
-      });
-    else (await import('./engine/pixi/demo.ts')).startDemo(director);
+    startGame(director, createBrowserPlatform(location, { canvas: () => renderer.canvas }), {
+      frameWidth: window.innerWidth,
+      frameHeight: window.innerHeight,
+      // builds that want the main menu first say so in the page address
+      showMainMenu: params.has('menu'),
+      rewardTester: params.has('rewardTester'),
+    });
   }
   loop.onFrame = () => {
     loop.onFrame = null;

@@ -3,12 +3,11 @@
  * shows the doll in the current outfit and leads to the other screens.
  */
 
-import { PLAYER_PREFAB } from '../doll/Player.layout.ts';
-import { Player } from '../doll/Player.ts';
 import { Component } from '../engine/Component.ts';
 import { instantiate } from '../engine/instantiate.ts';
 import type { Node } from '../engine/Node.ts';
 import { getPrefab, resources } from '../engine/resources.ts';
+import { DOLL_PREFAB, DollView } from './dollView.ts';
 import { GameData } from './GameData.ts';
 import { setupMusicButton, toggleMusic } from './musicButton.ts';
 import { devConsole } from './services.ts';
@@ -33,7 +32,7 @@ export class MainScene extends Component {
   bgSprite: Node | null = null;
   private signPage: Node | null = null;
   private signLoading = false;
-  private player: Player | null = null;
+  private player: DollView | null = null;
 
   override onLoad(): void {
     devConsole.log('显示主菜单页面: ');
@@ -57,11 +56,11 @@ export class MainScene extends Component {
   /** The doll in `playerNode`, made once, wearing the current outfit. */
   initPlayerState(): void {
     if (!this.player) {
-      const prefab = getPrefab(PLAYER_PREFAB);
+      const prefab = getPrefab(DOLL_PREFAB);
       if (!prefab) return;
       const doll = instantiate(prefab);
       this.playerNode.addChild(doll);
-      this.player = doll.getComponent(Player);
+      this.player = doll.getComponent(DollView);
     }
     if (!this.player) return;
     this.player.game = this;

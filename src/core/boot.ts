@@ -2,7 +2,6 @@
  * Start of the game: the platform services, the shell's ad layer above every screen, every prefab of the
  * core, and the loading screen under "Canvas".
  */
-import '../doll/Player.layout.ts';
 import './ItemSpecial.layout.ts';
 import './MainScene.layout.ts';
 import './PromptBox.layout.ts';

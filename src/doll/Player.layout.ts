@@ -3,6 +3,7 @@
  * with a sprite, wearing the default outfit of a new game. Each picture is drawn in the doll's own frame
  * (y up, origin at the body centre) and placed at its record's position.
  */
+import { DOLL_PREFAB } from '../core/dollView.ts';
 import { makeUserInfo } from '../data/UserData.ts';
 import { Node } from '../engine/Node.ts';
 import { registerPrefab } from '../engine/resources.ts';
@@ -10,7 +11,7 @@ import { Sprite } from '../engine/ui/Sprite.ts';
 import { LAYER_ORDER } from './layers.ts';
 import { Player } from './Player.ts';
 
-export const PLAYER_PREFAB = 'Prefabs/Player';
+export const PLAYER_PREFAB = DOLL_PREFAB;
 
 /** The bare body's picture, centred on the doll's origin. */
 export const BODY_PICTURE = 'Doll/body';

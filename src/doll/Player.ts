@@ -4,10 +4,10 @@
  * (`GameData.EnemyData`) follows. The rules live in `dressing.ts` and `drawing.ts`; this component
  * applies their layer changes to its nodes.
  */
+import { DollView } from '../core/dollView.ts';
 import { GameData } from '../core/GameData.ts';
 import { devConsole } from '../core/services.ts';
 import type { ItemRecord, LayerSlot, SlotList, SuitPiece, SuitRecord } from '../data/types.ts';
-import { Component } from '../engine/Component.ts';
 import type { Node } from '../engine/Node.ts';
 import { Sprite } from '../engine/ui/Sprite.ts';
 import { applyAlbumSlot, drawItems, drawList, drawSuit, guessPiece, pinchFace } from './drawing.ts';
@@ -28,7 +28,7 @@ export interface DressScoreListener {
 
 const stored: StoredReader = (id) => GameData.getStorageItem(id);
 
-export class Player extends Component {
+export class Player extends DollView {
   // Layer nodes, filled by the layout (see Player.layout.ts for their stacking order).
   cheek!: Node;
   body!: Node;

@@ -3,9 +3,10 @@
  * selected item takes it off, and a locked item is unlocked by a rewarded video (then tapped again).
  * Which cell is selected is its list's; which doll it dresses is the screen's.
  */
-import { TaskSdk } from '../collection/TaskSdk.ts';
 import { Ad_Mgr } from '../core/AdMgr.ts';
 import { GameData } from '../core/GameData.ts';
+import { TaskSdk } from '../core/TaskSdk.ts';
+import { showRewarded } from '../core/video.ts';
 import { itemSmallPath, pieceSmallPath } from '../data/paths.ts';
 import type { ItemRecord, SuitPiece } from '../data/types.ts';
 import { Component } from '../engine/Component.ts';
@@ -78,12 +79,11 @@ export class ItemBig extends Component implements ListCell {
 
   private unlockByVideo(data: ItemRecord | SuitPiece): void {
     Ad_Mgr.Show_My_Ad();
-    GameData.videoAdCallBack = () => {
+    showRewarded(() => {
       this.data = { ...data, unlock: true };
       if (this.video.isValid) this.video.active = false;
       GameData.saveStorageItem(data.id, this.data);
-    };
-    GameData.playVideo();
+    });
   }
 
   private picturePath(): string {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { TaskSdk } from '../../src/collection/TaskSdk.ts';
 import { GameData } from '../../src/core/GameData.ts';
+import { TaskSdk } from '../../src/core/TaskSdk.ts';
 import { ItemBig } from '../../src/dressup/ItemBig.ts';
 import { ItemSuit } from '../../src/dressup/ItemSuit.ts';
 import { type Hub, openHub } from './hub.ts';

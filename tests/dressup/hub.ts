@@ -1,6 +1,6 @@
 import '../../src/core/PromptBox.layout.ts';
-import { TaskSdk } from '../../src/collection/TaskSdk.ts';
 import { GameData } from '../../src/core/GameData.ts';
+import { TaskSdk } from '../../src/core/TaskSdk.ts';
 import { SingleData } from '../../src/data/SingleData.ts';
 import { makeUserInfo } from '../../src/data/UserData.ts';
 import { GAME_PREFAB } from '../../src/dressup/GameScene.layout.ts';
