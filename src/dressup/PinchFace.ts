@@ -7,6 +7,7 @@
 import { GameData } from '../core/GameData.ts';
 import { Panel } from '../core/screens.ts';
 import { isSlotList } from '../core/storedShapes.ts';
+import { outfit } from '../doll/outfit.ts';
 import { Player } from '../doll/Player.ts';
 import { DESIGN_WIDTH } from '../engine/Director.ts';
 import { instantiate } from '../engine/instantiate.ts';
@@ -121,7 +122,7 @@ export class PinchFace extends Panel implements FacePanel {
 
   /** Keeps the sculpting: stored, and the dress-up doll redrawn from it with its background. */
   btnDefineClick(): void {
-    GameData.saveStorageItem('userData', GameData.UserData);
+    outfit.store();
     const doll = GameData.gamePlayer?.getComponent(Player);
     if (doll && GameData.UserData) doll.InitPlayer(GameData.UserData, true);
     this.slideAway();

@@ -2,11 +2,11 @@
  * The picture panel: the stored outfit on a doll with a burst of sparkles, and the button that saves it
  * into the wardrobe (the selected slot, or the open slot at the end, which then unlocks).
  */
+
 import { AD_TYPE, Ad_Mgr } from '../core/AdMgr.ts';
 import { GameData } from '../core/GameData.ts';
 import { devConsole, platform } from '../core/services.ts';
-import { STORED } from '../core/storage.ts';
-import type { SlotList } from '../data/types.ts';
+import { outfit as worn } from '../doll/outfit.ts';
 import { Player } from '../doll/Player.ts';
 import type { RawImage } from '../engine/assets.ts';
 import { director } from '../engine/Director.ts';
@@ -17,13 +17,9 @@ import { readAlbum, SAVE_FAILED_TEXT, SAVED_TEXT, saveAlbum } from './album.ts';
 import type { GameScene } from './GameScene.ts';
 import { CAPTURE_FAILED_TEXT, ScreenRecording, sharePicture, stopText } from './ShareNode.record.ts';
 
-function storedOutfit(): SlotList | null {
-  const v = GameData.getStorageItem(STORED.userData.key);
-  return Array.isArray(v) ? (v as SlotList) : null;
-}
-
 export function openPicturePanel(s: GameScene): void {
-  const outfit = storedOutfit();
+  GameData.HttpLog('save', '换装页面', 4);
+  const outfit = worn.stored();
   s.panelPicture.active = true;
   if (outfit) s.picturePlayer.getComponent(Player)?.InitPlayer(outfit);
   const sparkles = s.pictureParticle.getComponent(ParticleSystem);
@@ -55,7 +51,7 @@ export function btnSavePictureClick(s: GameScene): void {
 /** The stored outfit into the selected slot, or into the open slot at the end; false when nothing was kept. */
 function saveIntoWardrobe(s: GameScene): boolean {
   const album = readAlbum();
-  const outfit = storedOutfit();
+  const outfit = worn.stored();
   if (!outfit || album.length === 0) return false;
   if (s.clickAlbumItemIndex !== -1) {
     album[s.clickAlbumItemIndex] = outfit;

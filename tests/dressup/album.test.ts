@@ -74,6 +74,7 @@ describe('wardrobe', () => {
     await h.advance(0.1);
     await openPicture(h);
     expect(h.scene.panelPicture.active).toBe(true);
+    expect(h.platform.hooks.calls).toContainEqual({ hook: 'log', args: ['save', '换装页面', 4] });
     h.tap(h.scene.btnSavePicture);
     await h.advance(0.1);
     const first = h.platform.storage.getItem('AlbumData');
