@@ -3,21 +3,19 @@
  * shows the doll in the current outfit and leads to the other screens.
  */
 
-import { Component } from '../engine/Component.ts';
 import { instantiate } from '../engine/instantiate.ts';
 import type { Node } from '../engine/Node.ts';
 import { getPrefab, resources } from '../engine/resources.ts';
 import { DOLL_PREFAB, DollView } from './dollView.ts';
 import { GameData } from './GameData.ts';
 import { setupMusicButton, toggleMusic } from './musicButton.ts';
+import { openScreen, Panel, Screen, type ScreenKey } from './screens.ts';
 import { devConsole } from './services.ts';
 
 /** The menu's sign-in page (the daily sign-in builds it). */
 export const SIGN_PREFAB = 'Prefabs/Sign';
 
-type SignPage = { ShowPage(): void };
-
-export class MainScene extends Component {
+export class MainScene extends Screen {
   btnSign!: Node;
   btnRank!: Node;
   btnChangeClothes!: Node;
@@ -45,11 +43,11 @@ export class MainScene extends Component {
   override start(): void {
     const on = (btn: Node, fn: () => void) => btn.on('touchend', fn, this);
     on(this.btnSign, this.btnSignClick);
-    on(this.btnRank, () => GameData.loadPrefab('Prefabs/Rank'));
-    on(this.btnChangeClothes, () => this.leaveTo('Prefabs/GameNode'));
-    on(this.btnCompose, () => this.leaveTo('Prefabs/Compose'));
+    on(this.btnRank, () => openScreen('rank'));
+    on(this.btnChangeClothes, () => this.leaveTo('gameScene'));
+    on(this.btnCompose, () => this.leaveTo('compose'));
     on(this.btnPicture, this.btnPictureClick);
-    on(this.btnDiary, () => GameData.loadPrefab('Prefabs/BoxTask'));
+    on(this.btnDiary, () => openScreen('boxTask'));
     on(this.btnMusic, () => toggleMusic(this.btnMusic));
   }
 
@@ -82,17 +80,16 @@ export class MainScene extends Component {
       }
       this.signPage = instantiate(prefab);
       this.node.addChild(this.signPage);
-      const page = this.signPage.components.find((c) => 'ShowPage' in c) as SignPage | undefined;
-      page?.ShowPage();
+      this.signPage.getComponent(Panel)?.show();
     });
   }
 
   btnPictureClick(): void {
     GameData.isMainStore = true;
-    this.leaveTo('Prefabs/Store');
+    this.leaveTo('store');
   }
 
-  private leaveTo(path: string): void {
-    GameData.loadPrefab(path, () => this.node.destroy());
+  private leaveTo(key: ScreenKey): void {
+    openScreen(key, () => this.node.destroy());
   }
 }

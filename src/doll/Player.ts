@@ -4,7 +4,7 @@
  * (`GameData.EnemyData`) follows. The rules live in `dressing.ts` and `drawing.ts`; this component
  * applies their layer changes to its nodes.
  */
-import { DollView } from '../core/dollView.ts';
+import { type DollOwner, DollView } from '../core/dollView.ts';
 import { GameData } from '../core/GameData.ts';
 import { devConsole } from '../core/services.ts';
 import type { ItemRecord, LayerSlot, SlotList, SuitPiece, SuitRecord } from '../data/types.ts';
@@ -16,10 +16,7 @@ import { growthRoadScore, type LayerName, type PictureLayer } from './layers.ts'
 import { outfit } from './outfit.ts';
 import { type StoredReader, type Wearable, wearable } from './records.ts';
 
-/** The screen that owns a doll; its background is what a background item changes. */
-export interface DollOwner {
-  bgSprite: Node | null;
-}
+export type { DollOwner };
 
 /** The growth road's panel, told the player's dress score after every change. */
 export interface DressScoreListener {
