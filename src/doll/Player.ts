@@ -102,17 +102,7 @@ export class Player extends DollView {
   SetPlayerDress(record: ItemRecord | SuitPiece, isSuit = false): void {
     devConsole.log('data', record);
     const list = playerList();
-    const { ops, isSkirt } = putOn({
-      wear: wearable(record, isSuit),
-      list,
-      shows: (l) => this.shows(l),
-      isSkirt: this.isSkirt,
-      who: 'player',
-      random: this.random,
-      stored,
-    });
-    this.isSkirt = isSkirt;
-    this.apply(ops);
+    this.putOn(record, isSuit, list, 'player');
     // the growth road's count zeroes unpictured scores: report first, then store once
     this.reportScore(list);
     outfit.store();
@@ -161,18 +151,7 @@ export class Player extends DollView {
 
   /** Dresses the opponent's doll; its list is kept in memory only and carries no scores. */
   SetPKPeopleState(record: ItemRecord | SuitPiece, isSuit = false): void {
-    const list = opponentList();
-    const { ops, isSkirt } = putOn({
-      wear: wearable(record, isSuit),
-      list,
-      shows: (l) => this.shows(l),
-      isSkirt: this.isSkirt,
-      who: 'opponent',
-      random: this.random,
-      stored,
-    });
-    this.isSkirt = isSkirt;
-    this.apply(ops);
+    this.putOn(record, isSuit, opponentList(), 'opponent');
   }
 
   /** One slot of a saved outfit onto the opponent's doll, recorded in the opponent's outfit. */
@@ -198,6 +177,26 @@ export class Player extends DollView {
     if (!GameData.isCzzlGame || !this.czzlScript) return false;
     this.czzlScript.setDressScore(growthRoadScore(list));
     return true;
+  }
+
+  private putOn(
+    record: ItemRecord | SuitPiece,
+    isSuit: boolean,
+    list: SlotList,
+    who: 'player' | 'opponent',
+  ): void {
+    const wear = wearable(record, isSuit);
+    const out = putOn({
+      wear,
+      list,
+      shows: (l) => this.shows(l),
+      isSkirt: this.isSkirt,
+      who,
+      random: this.random,
+      stored,
+    });
+    this.isSkirt = out.isSkirt;
+    this.apply(out.ops);
   }
 
   private apply(ops: readonly LayerOp[]): void {
