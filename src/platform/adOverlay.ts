@@ -1,4 +1,5 @@
 import { type AdSettings, countdownText, type RewardedVideoService } from './ads';
+import { closeButton, element, fullPage } from './overlayKit';
 
 /**
  * The plain browser's rewarded video: an HTML overlay above the game canvas that plays a moving pattern
@@ -74,34 +75,9 @@ export class OverlayRewardedVideo implements RewardedVideoService {
   }
 }
 
-function element<K extends keyof HTMLElementTagNameMap>(
-  doc: Document,
-  tag: K,
-  style: Partial<CSSStyleDeclaration>,
-  text?: string,
-): HTMLElementTagNameMap[K] {
-  const el = doc.createElement(tag);
-  Object.assign(el.style, style);
-  if (text !== undefined) el.textContent = text;
-  return el;
-}
-
 function buildOverlay(doc: Document) {
-  const root = element(doc, 'div', {
-    position: 'fixed',
-    inset: '0',
-    zIndex: '2147483000',
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: '16px',
-    background: 'rgba(0, 0, 0, 0.88)',
-    color: '#fff',
-    fontFamily: 'system-ui, "PingFang SC", "Noto Sans CJK SC", sans-serif',
-    userSelect: 'none',
-    touchAction: 'none',
-  });
+  const root = fullPage(doc, { zIndex: '2147483000', gap: '16px', background: 'rgba(0, 0, 0, 0.88)' });
+  Object.assign(root.style, { userSelect: 'none', touchAction: 'none' });
   root.id = AD_OVERLAY_IDS.root;
 
   const badge = element(
@@ -119,25 +95,7 @@ function buildOverlay(doc: Document) {
     '广告',
   );
 
-  const close = element(
-    doc,
-    'button',
-    {
-      position: 'absolute',
-      top: 'calc(env(safe-area-inset-top, 0px) + 8px)',
-      right: '10px',
-      minWidth: '64px',
-      minHeight: '36px',
-      border: 'none',
-      borderRadius: '18px',
-      background: 'rgba(255, 255, 255, 0.25)',
-      color: '#fff',
-      fontSize: '15px',
-    },
-    '关闭',
-  );
-  close.id = AD_OVERLAY_IDS.close;
-  close.type = 'button';
+  const close = closeButton(doc, AD_OVERLAY_IDS.close);
 
   const screen = buildScreen(doc);
   const countdown = element(doc, 'div', { fontSize: '17px' });
