@@ -101,10 +101,11 @@ async function address(out: () => string): Promise<number> {
   throw new Error(`no address printed: ${out()}`);
 }
 
+// 'close' comes after the child's output has all been read; 'exit' may come before the last lines
 const exitOf = (child: ChildProcess) =>
   new Promise<number | null>((resolve) => {
-    if (child.exitCode !== null) resolve(child.exitCode);
-    else child.on('exit', (code) => resolve(code));
+    if (child.exitCode !== null && child.stdout?.readableEnded !== false) resolve(child.exitCode);
+    else child.on('close', (code) => resolve(code));
   });
 
 let running: ReturnType<typeof serve> | null = null;
