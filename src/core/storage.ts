@@ -41,6 +41,8 @@ export const STORED = {
   signWeek: stored('signWeek', isDateText),
   /** The platform user's id for the score service. */
   openid: stored('openid', isText),
+  /** + road number (0 to 4): the growth road's level on that road, 1 to 10. */
+  czzlLevel: stored('level', isNumber),
 } as const;
 
 /** Suffixes after today's date string: the value lasts the day. */
@@ -51,6 +53,10 @@ export const DAY_STORED = {
   score: stored('-scoreNum', isNumber),
   /** The identity drawn today. */
   identity: stored('-identityData', anyValue),
+  /** The growth road's challenges left today. */
+  czzlChangeTime: stored('czzlChangeTime', isNumber),
+  /** How many identity draws were spun today. */
+  identityNum: stored('_identity_num', isNumber),
 } as const;
 
 /** The sign-in's mark of a day a claim was made: stored under that day's date text. */

@@ -9,6 +9,7 @@
  * placed on the doll frame of design/ART.md inside the catalogue's ranges for the same category. A piece's
  * score grows with its suit's tier (0 to 1) across the catalogue's score range of its category.
  */
+import { makeRoads, type Road } from './czrjData.ts';
 import { pieceBigPath, pieceManyPath, pieceSmallPath, suitFolder } from './paths.ts';
 import { remoteUrl } from './remote.ts';
 import type {
@@ -552,3 +553,8 @@ export const suitBanner: readonly SuitBanner[] = [
   banner('binfenzhixia', ['suit-binfenzhixia'], 2),
   banner('bijini', ['suit-bijini'], 2),
 ];
+
+/** The growth road's five roads, road number 0 to 4. */
+export const czrjData: readonly Road[] = makeRoads(suitData);
+
+export { type Identity, type Interview, identityData } from './identityData.ts';

@@ -54,6 +54,15 @@ const ROW: [RowName, string][] = [
   ['btnCzzl', '成长之路'],
 ];
 
+/**
+ * Panels of later features that live inside the hub (the growth road, the book): their layouts fill the
+ * hub's empty panel nodes here, so the hub needs to know nothing of them.
+ */
+export const hubPanelBuilders: {
+  czzl?: (panel: Node, playNode: Node, scene: GameScene) => void;
+  book?: (panel: Node) => void;
+} = {};
+
 function caption(btn: Node, words: string, y: number, size = 24): void {
   const l = text(btn, 'caption', words, size, y);
   l.font = 'title';
@@ -172,6 +181,8 @@ export function buildGameScene(): Node {
   c.panelCzzl = box(root, { name: 'panelCzzl', w: 750, h: 1334, x: DESIGN_WIDTH * 2 });
   c.czzlPlayNode = box(c.panelCzzl, { name: 'czzlPlayNode', w: 300, h: 720, y: 120 });
   c.panelBook = box(root, { name: 'panelBook', w: 750, h: 1334 });
+  hubPanelBuilders.czzl?.(c.panelCzzl, c.czzlPlayNode, c);
+  hubPanelBuilders.book?.(c.panelBook);
   buildPicturePanel(root, c);
 
   // the guess panel and the result open over everything

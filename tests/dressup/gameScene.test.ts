@@ -209,7 +209,6 @@ describe('feature buttons whose screen is not built yet', () => {
     ['btnAppreciate', 'Prefabs/Identity'],
     ['btnBeautyRoom', 'Prefabs/BeautyRoom'],
     ['btnStage', null],
-    ['btnCzzl', null],
   ] as const)('%s says coming soon and leaves the screen as it was', async (btn, path) => {
     const h = await openHub();
     const before = h.canvas.children.length;
