@@ -4,8 +4,8 @@
  * the page) and the p95 of the time between animation frames. WebGL rasterises in another process,
  * which the throttle does not slow, so the first figure is the one our code owns.
  */
-import { build } from 'vite';
 import { type Harness, PHONE, startHarness } from '../tests/e2e/harness.ts';
+import { ensureBuilt } from './build.ts';
 import { type Goals, printTable, rows, type Table } from './table.ts';
 
 const THROTTLE = 4;
@@ -17,7 +17,7 @@ export const goals: Goals = { mainThreadP95Ms: { atMost: 8 }, rafP95Ms: { atMost
 /** Renderer names of WebGL drawn by the CPU: its frame interval says nothing about a phone's GPU. */
 const SOFTWARE_GL = /swiftshader|llvmpipe|softpipe|software|lavapipe/i;
 
-function percentile(values: number[], p: number): number {
+export function percentile(values: number[], p: number): number {
   if (!values.length) return Number.NaN;
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
@@ -69,7 +69,7 @@ async function glRenderer(h: Harness): Promise<string> {
 }
 
 export async function run(): Promise<Table> {
-  await build({ logLevel: 'warn' });
+  await ensureBuilt();
   const h = await startHarness();
   try {
     const phone = await measure(h, 2);

@@ -1,6 +1,7 @@
 import * as sprites from './browserSprites.ts';
 import * as collisions from './collisions.ts';
 import * as director from './director.ts';
+import * as hub from './hub.ts';
 import { printTable, skipped, summary, type Table } from './table.ts';
 
 /** `npm run bench`: every benchmark in turn, each figure beside its goal, then what the goals came to. */
@@ -22,8 +23,15 @@ async function browserSprites(): Promise<Table> {
   return sprites.run();
 }
 
+async function hubBench(): Promise<Table> {
+  const { findChromium } = await importFile<{ findChromium(): string | null }>('../scripts/chromium.mjs');
+  if (!findChromium())
+    return skipped(hub.NAME, hub.TITLE, hub.goals, 'no Chromium (install one or set CHROMIUM_PATH)');
+  return hub.run();
+}
+
 const tables: Table[] = [];
-for (const run of [collisions.run, director.run, browserSprites]) {
+for (const run of [collisions.run, director.run, browserSprites, hubBench]) {
   const t = await run();
   printTable(t);
   tables.push(t);

@@ -16,6 +16,8 @@ export interface Row {
   figure: string;
   value: number;
   goal?: Goal;
+  /** Printed after the verdict: the figure of an earlier run to compare with, a ratio. */
+  beside?: string;
 }
 
 export interface Table {
@@ -86,6 +88,7 @@ export function printTable(t: Table): void {
       note = `${goalText(r.goal)}  ${v}`;
       if (v === 'not judged') note += `: ${r.goal.notJudged ?? 'no figure'}`;
     }
+    if (r.beside) note = `${note.padEnd(24)}  ${r.beside}`;
     console.log(`  ${r.figure.padEnd(width)}  ${format(r.value).padStart(10)}  ${note}`.trimEnd());
   }
   for (const n of t.notes ?? []) console.log(`  ${n}`);

@@ -4,6 +4,7 @@
  * and the hidden tester control answer only until the first screen covers it.
  */
 import { instantiate } from '../engine/instantiate.ts';
+import { markFrame } from '../engine/marks.ts';
 import type { Node } from '../engine/Node.ts';
 import { type Prefab, resources } from '../engine/resources.ts';
 import type { EventTouch } from '../engine/touch.ts';
@@ -63,13 +64,17 @@ export class LoadingScene extends Screen {
 
   override update(): void {
     if (!GameData.firstLoad) return;
+    markFrame('barStart');
     const bar = this.progressBar;
     if (bar.progress < 1) {
       bar.progress += STEP;
     } else if (this.isFinish) {
       bar.progress = 1;
       GameData.firstLoad = false;
-      GameData.loadPrefab(GameData.isShowMainNode ? loadScene.mainScene : loadScene.gameScene);
+      markFrame('barEnd');
+      GameData.loadPrefab(GameData.isShowMainNode ? loadScene.mainScene : loadScene.gameScene, () =>
+        markFrame('firstScreenShown'),
+      );
     } else {
       // the bundle is still on its way: run the bar again
       bar.progress = 0;
@@ -98,6 +103,7 @@ export class LoadingScene extends Screen {
         return;
       }
       this.isFinish = true;
+      markFrame('bundleLoaded');
       devConsole.log('load AllRes successfully.');
     });
   }

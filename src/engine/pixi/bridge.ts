@@ -1,5 +1,6 @@
 import type { RawImage } from '../assets.ts';
 import type { Director } from '../Director.ts';
+import { frameMarks } from '../marks.ts';
 import type { Rect, Vec2 } from '../math.ts';
 import type { Node } from '../Node.ts';
 import { Label } from '../ui/Label.ts';
@@ -25,6 +26,8 @@ export interface E2EBridge {
   storage(): Record<string, string>;
   /** Frame timings of the frames after `sinceFrame` (benchmarks). */
   frameSamples(sinceFrame: number): FrameSample[];
+  /** The start-up's marked frames by name (director frames). */
+  marks(): Readonly<Record<string, number>>;
   /** The renderer's capture of a design rectangle: RGBA bytes, rows from the top. */
   capture(rect: Rect): Promise<{ width: number; height: number; data: number[] }>;
   /** Runs one of the page's test actions (a game hook no screen of this build calls yet); false if none. */
@@ -83,6 +86,7 @@ export function installBridge(host: BridgeHost, readyAtOnce: boolean): E2EBridge
       return out;
     },
     frameSamples: (since) => host.samples(since),
+    marks: () => frameMarks(),
     capture: async (rect) => {
       const img = await host.capture(rect);
       return { width: img.width, height: img.height, data: Array.from(img.data) };

@@ -10,6 +10,8 @@ export interface FrameSample {
   /** Parts of the step: the renderer's tree sync and its draw submission. */
   syncMs: number;
   drawMs: number;
+  /** When the frame ended, ms since the page's navigation. */
+  at: number;
 }
 
 /**
@@ -72,11 +74,12 @@ export class FrameLoop {
       // a fault in drawing is logged and the next frame goes on
       console.error(e);
     }
-    const stepMs = performance.now() - t0;
+    const end = performance.now();
+    const stepMs = end - t0;
     this.frames++;
     if (this.samples.length >= SAMPLES) this.samples.shift();
     const { syncMs, drawMs } = this.parts();
-    this.samples.push({ frame: this.frames, stepMs, rafMs, syncMs, drawMs });
+    this.samples.push({ frame: this.frames, stepMs, rafMs, syncMs, drawMs, at: end });
     this.onFrame?.(this.frames);
   };
 }
