@@ -12,6 +12,7 @@ import { soundJobs } from './sound/index.ts';
 import { BG_SIZE, drawBg } from './templates/bg.ts';
 import { drawBody } from './templates/body.ts';
 import { drawBanner } from './ui/banner.ts';
+import { contestJobs } from './ui/contests.ts';
 import { uiJobs } from './ui/index.ts';
 import { skeletonJobs } from './ui/skeletons.ts';
 
@@ -76,7 +77,7 @@ export function planAssets(): Job[] {
     const first = defaults.has(e.path) || firstCells.has(e.path);
     jobs.push({ kind: 'image', path: e.path, first, make: () => makeEntry(e, byId, ranges) });
   }
-  jobs.push(...uiJobs(), ...skeletonJobs(), ...soundJobs());
+  jobs.push(...uiJobs(), ...contestJobs(), ...skeletonJobs(), ...soundJobs());
   return jobs;
 }
 

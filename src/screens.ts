@@ -9,3 +9,7 @@ import './dressup/GameScene.layout.ts';
 import './dressup/ShareNode.layout.ts';
 import './dressup/Sign.layout.ts';
 import './dressup/Store.layout.ts';
+import './contests/DressPK.layout.ts';
+import './contests/GradeNode.layout.ts';
+import './contests/Rank.layout.ts';
+import './contests/StageNode.layout.ts';

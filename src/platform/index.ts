@@ -31,12 +31,13 @@ export function createBrowserPlatform(
   location: Pick<Location, 'search'>,
   options: BrowserPlatformOptions = {},
 ): PlatformServices {
+  const storage = BrowserStorage.open();
   return {
-    storage: BrowserStorage.open(),
+    storage,
     http: new FetchHttp(),
     date: new ClockDateService(),
     ads: new OverlayRewardedVideo({ settings: parseAdSettings(location.search, DEFAULT_AD_SECONDS) }),
-    login: new WebLogin(),
+    login: new WebLogin(storage),
     hooks: createNoopHooks(),
     native: new BrowserNativeShell(),
     share: new BrowserShare({ canvas: options.canvas ?? (() => null) }),

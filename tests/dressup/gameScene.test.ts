@@ -201,7 +201,6 @@ describe('dress-up screen', () => {
 
 describe('feature buttons whose screen is not built yet', () => {
   it.each([
-    ['btnRank', 'Prefabs/Rank'],
     ['btnBlindBox', 'Prefabs/BlindBox'],
     ['btnCompose', 'Prefabs/Compose'],
     ['btnBallShare', 'Prefabs/Wedding'],
