@@ -24,6 +24,9 @@ export const L = {
   soles: -800,
 } as const;
 
+/** Where the eyes, brows, nose and mouth are: no accessory but glasses may cover it. */
+export const FACE_FEATURES = { hw: 110, top: 600, bottom: 440 } as const;
+
 /** How thick lines are: outer contour and inner lines, in the picture's own units. */
 export interface Ink {
   ow: number;
@@ -91,15 +94,15 @@ export function legAt(y: number): { c: number; hw: number } {
   return { c: interp(LEG_C, y), hw: interp(LEG_W, y) };
 }
 
-/** The right arm (mirror for the left), hanging relaxed: joints and half-widths. */
+/** The right arm (mirror for the left), hanging relaxed a little away from the hips: joints and half-widths. */
 export const ARM = {
   shoulder: [90, 338] as Pt,
-  elbow: [110, 112] as Pt,
-  wrist: [121, -112] as Pt,
-  hand: [123, -178] as Pt,
+  elbow: [112, 110] as Pt,
+  wrist: [126, -110] as Pt,
+  hand: [129, -176] as Pt,
   wUpper: 16,
-  wElbow: 12,
-  wWrist: 8.5,
+  wElbow: 11.5,
+  wWrist: 8,
 };
 
 /** Outline of one leg from the hip line down to the ankle (s = 1 right, -1 left). */
@@ -112,48 +115,73 @@ export function legPath(s: 1 | -1, top: number, bottom: number = L.ankles): Path
   return new Path().smooth([...outer, ...inner], true, 0.8);
 }
 
-/** One arm, shoulder to wrist, as a tapering tube (s = 1 right, -1 left). */
+/**
+ * One arm, shoulder to wrist, as one smooth tapering tube with no joint at the elbow (s = 1 right,
+ * -1 left): the outer side bows out a little, the inner side follows the forearm's slimming.
+ */
 export function armPath(s: 1 | -1, from: Pt = ARM.shoulder, wFrom = ARM.wUpper): Path {
   const { elbow, wrist } = ARM;
+  const at = (a: Pt, b: Pt, t: number): Pt => [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t];
+  const upper = at(from, elbow, 0.5);
+  const fore = at(elbow, wrist, 0.45);
   const side = (p: Pt, w: number, k: number): Pt => [s * (p[0] + w * k), p[1]];
+  const wMid = (wFrom + ARM.wElbow) / 2 + 1;
+  const wFore = (ARM.wElbow + ARM.wWrist) / 2 + 1.5;
   const pts: Pt[] = [
     side(from, wFrom, 1),
+    side(upper, wMid, 1),
     side(elbow, ARM.wElbow, 1),
+    side(fore, wFore, 1),
     side(wrist, ARM.wWrist, 1),
     [s * (wrist[0] + 1), wrist[1] - 10],
     side(wrist, ARM.wWrist, -1),
-    side(elbow, ARM.wElbow, -1),
+    side(fore, wFore - 0.5, -1),
+    side(elbow, ARM.wElbow - 0.5, -1),
+    side(upper, wMid - 1, -1),
     side(from, wFrom * 0.9, -1),
     [s * from[0], from[1] + wFrom],
   ];
-  return new Path().smooth(pts, true, 0.7);
+  return new Path().smooth(pts, true, 0.85);
 }
 
+/** A slim hand seen from the front: fingers together and a little curled, the thumb towards the body. */
 export function handPath(s: 1 | -1): Path {
   const [wx, wy] = ARM.wrist;
   const pts: Pt[] = [
-    [s * (wx + 9), wy + 4],
-    [s * (wx + 13), wy - 26],
-    [s * (wx + 8), wy - 58],
+    [s * (wx + 8), wy + 6],
+    [s * (wx + 11), wy - 18],
+    [s * (wx + 12), wy - 40],
+    [s * (wx + 8), wy - 60],
     [s * (wx + 1), wy - 70],
-    [s * (wx - 6), wy - 60],
-    [s * (wx - 8), wy - 40],
-    [s * (wx - 13), wy - 28],
-    [s * (wx - 9), wy + 2],
+    [s * (wx - 5), wy - 64],
+    [s * (wx - 6), wy - 48],
+    [s * (wx - 12), wy - 40],
+    [s * (wx - 14), wy - 30],
+    [s * (wx - 10), wy - 16],
+    [s * (wx - 8), wy + 4],
   ];
-  return new Path().smooth(pts, true, 0.8);
+  return new Path().smooth(pts, true, 0.75);
 }
 
+/** A foot from the front: narrow ankle, a little bone, widening over the instep to a rounded toe turned out. */
 export function footPath(s: 1 | -1): Path {
   const c = legAt(L.ankles).c;
   const pts: Pt[] = [
-    [s * (c + 10), L.ankles + 10],
-    [s * (c + 14), L.ankles - 40],
-    [s * (c + 10), L.soles + 8],
-    [s * c, L.soles],
-    [s * (c - 10), L.soles + 8],
-    [s * (c - 13), L.ankles - 40],
-    [s * (c - 10), L.ankles + 10],
+    [s * (c + 9), L.ankles + 70],
+    [s * (c + 10.6), L.ankles + 24],
+    [s * (c + 11.5), L.ankles - 8],
+    [s * (c + 11), L.ankles - 32],
+    [s * (c + 15.5), L.soles + 28],
+    [s * (c + 17), L.soles + 12],
+    [s * (c + 12), L.soles + 2],
+    [s * (c + 3), L.soles],
+    [s * (c - 7), L.soles + 1],
+    [s * (c - 14), L.soles + 8],
+    [s * (c - 15), L.soles + 22],
+    [s * (c - 12), L.ankles - 36],
+    [s * (c - 10), L.ankles - 8],
+    [s * (c - 10.6), L.ankles + 24],
+    [s * (c - 9), L.ankles + 70],
   ];
   return new Path().smooth(pts, true, 0.8);
 }
@@ -187,21 +215,38 @@ export function skinFill(pic: Pic, top: number, bottom: number): string {
   );
 }
 
-/** The forearms and hands again, for garments that would cover them (full skirts, long coats). */
-export function drawForearms(pic: Pic, ink: Ink): void {
-  const fill = skinFill(pic, 200, -200);
+/** The arms' own skin, the same gradient as the body layer's, so a redrawn forearm joins it seamlessly. */
+function armFill(pic: Pic): string {
+  return skinFill(pic, 450, -800);
+}
+
+/**
+ * The forearms and hands again, for garments that would cover them (full skirts, long coats): the whole
+ * arm is drawn and cut off above `from`, so it continues the body's arm without a joint and never lies
+ * over a sleeve.
+ */
+export function drawForearms(pic: Pic, ink: Ink, from = 50): void {
+  const fill = armFill(pic);
+  const mark = pic.mark();
   pic.begin();
   for (const s of [1, -1] as const) {
-    pic.piece(armPath(s, [ARM.elbow[0] - 1, ARM.elbow[1] + 40], ARM.wElbow + 1), fill, SKIN.line, ink.ow);
+    pic.piece(armPath(s), fill, SKIN.line, ink.ow);
     pic.piece(handPath(s), fill, SKIN.line, ink.ow);
   }
   pic.end();
   fingerLines(pic, ink);
+  const keep = new Path().poly([
+    [-400, from],
+    [400, from],
+    [400, -400],
+    [-400, -400],
+  ]);
+  pic.wrap(mark, `clip-path="${pic.clip(keep)}"`);
 }
 
 /** The hands alone, over a garment whose long sleeves cover the forearms (a coat, a long-sleeved top). */
 export function drawHands(pic: Pic, ink: Ink): void {
-  const fill = skinFill(pic, 200, -200);
+  const fill = armFill(pic);
   pic.begin();
   for (const s of [1, -1] as const) pic.piece(handPath(s), fill, SKIN.line, ink.ow);
   pic.end();
@@ -211,7 +256,10 @@ export function drawHands(pic: Pic, ink: Ink): void {
 export function fingerLines(pic: Pic, ink: Ink): void {
   const [wx, wy] = ARM.wrist;
   for (const s of [1, -1]) {
-    const p = new Path().m(s * (wx - 7), wy - 30).q(s * (wx - 4), wy - 45, s * (wx - 1), wy - 56);
-    pic.add(p, { stroke: SKIN.line, sw: ink.iw, opacity: 0.5 });
+    // the thumb's edge and the parting of the fingers
+    const thumb = new Path().m(s * (wx - 6), wy - 46).q(s * (wx - 3), wy - 34, s * (wx - 6), wy - 22);
+    pic.add(thumb, { stroke: SKIN.line, sw: ink.iw, opacity: 0.55 });
+    const finger = new Path().m(s * (wx + 4), wy - 40).q(s * (wx + 5), wy - 54, s * (wx + 2), wy - 64);
+    pic.add(finger, { stroke: SKIN.line, sw: ink.iw, opacity: 0.35 });
   }
 }

@@ -12,6 +12,7 @@ import { defaultSlotPictures } from '../src/data/UserData.ts';
 import type { AssetManifest } from '../src/engine/manifest.ts';
 import { LAYER_ORDER, layerOf } from './doll.ts';
 import { renderPng } from './lib/render.ts';
+import { SHEET_OUTFITS } from './outfits.ts';
 import { BODY_PATH } from './plan.ts';
 
 const ROOT = join(import.meta.dirname, '..');
@@ -89,34 +90,7 @@ async function save(name: string, svg: string, w: number, h: number): Promise<vo
 }
 
 async function dollPage(): Promise<void> {
-  const outfits: Layer[][] = [
-    outfit([]),
-    outfit(['dress-0', 'shoes-0', 'headwear-0', 'forward-2', 'latecomer-2', 'neckline-2']),
-    outfit([
-      'shirt-3',
-      'skirt-2',
-      'socks-3',
-      'shoes-3',
-      'forward-5',
-      'latecomer-5',
-      'face-11',
-      'headwear-16',
-    ]),
-    outfit(['shirt-6', 'pants-1', 'coat-2', 'shoes-5', 'forward-7', 'latecomer-9', 'glasses-1']),
-    outfit([], 'boshi'),
-    outfit([], 'aishagongzhu'),
-    outfit([
-      'dress-6',
-      'shoes-7',
-      'headwear-12',
-      'neckline-8',
-      'earrings-2',
-      'forward-9',
-      'latecomer-4',
-      'eye-13',
-    ]),
-    outfit(['dress-18', 'shoes-9', 'headwear-21', 'forward-12', 'latecomer-12', 'wing-1', 'bag-2']),
-  ];
+  const outfits = SHEET_OUTFITS.map((o) => outfit([...o.ids], o.suit));
   const cw = 460;
   const ch = 1760;
   const k = 0.34;

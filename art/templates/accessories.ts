@@ -1,5 +1,5 @@
 /** Necklines, glasses, earrings, headwear, bags and wings. */
-import { type Ink, L } from '../body.ts';
+import { FACE_FEATURES, type Ink, L } from '../body.ts';
 import { cycle } from '../lib/rng.ts';
 import { Path, Pic, type Pt } from '../lib/svg.ts';
 import { GOLD, shade } from '../palette.ts';
@@ -115,7 +115,7 @@ export function drawEarrings(name: string, look: Look, ink: Ink): Pic {
   const dangle = look.rich > 0.45;
   for (const s of [1, -1]) {
     // worn at the ears; a cell shows the pair side by side, big enough to read
-    const x = ink.cell ? s * 34 : s * 166;
+    const x = ink.cell ? s * 34 : s * 172;
     const y = 500;
     const k = ink.cell ? 1.5 : 1;
     const hang = dangle ? 22 * k : 0;
@@ -236,11 +236,14 @@ export function drawHeadwear(name: string, look: Look, x: number, y: number, ink
       flowerAt(pic, Math.cos(a) * 170, 630 + Math.sin(a) * 180, 20, i % 2 ? f.base : look.accent.base);
     }
   } else {
-    const cy = y;
-    if (look.n % 2) bow(pic, cx, cy, 34, f, ink);
+    // a clip whose place would land on the eyes, nose or mouth sits on the fringe's side instead
+    const onFace = Math.abs(cx) < FACE_FEATURES.hw + 30 && y > FACE_FEATURES.bottom - 30 && y < 660;
+    const clipX = onFace ? (cx < 0 ? -150 : 150) : cx;
+    const cy = onFace ? 668 : y;
+    if (look.n % 2) bow(pic, clipX, cy, 34, f, ink);
     else {
-      pic.add(starPath(cx, cy, 30), { fill: m.base, stroke: m.line, sw: ink.ow });
-      gem(pic, cx, cy, 8, look.accent.base, ink);
+      pic.add(starPath(clipX, cy, 30), { fill: m.base, stroke: m.line, sw: ink.ow });
+      gem(pic, clipX, cy, 8, look.accent.base, ink);
     }
   }
   void L;

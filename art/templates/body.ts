@@ -1,6 +1,5 @@
 /** The bare body layer: skin, a modest camisole and shorts in a neutral pastel. */
 import {
-  ARM,
   armPath,
   DOLL_INK,
   fingerLines,
@@ -8,6 +7,7 @@ import {
   handPath,
   type Ink,
   L,
+  legAt,
   legPath,
   skinFill,
   torsoHW,
@@ -36,6 +36,26 @@ export function bodySkin(pic: Pic, ink: Ink): void {
   pic.piece(torsoPath(), skin, SKIN.line, ink.ow);
   pic.end();
   fingerLines(pic, ink);
+  // the ankle bone and the toes' soft edge make the foot read as a foot
+  for (const s of [1, -1]) {
+    const c = legAt(L.ankles).c;
+    pic.add(
+      new Path().m(s * (c + 4), L.soles + 16).q(s * (c + 10), L.soles + 12, s * (c + 13), L.soles + 18),
+      {
+        stroke: SKIN.line,
+        sw: ink.iw,
+        opacity: 0.35,
+      },
+    );
+    pic.add(
+      new Path().m(s * (c - 9), L.ankles - 2).q(s * (c - 5), L.ankles - 10, s * (c - 8), L.ankles - 18),
+      {
+        stroke: SKIN.line,
+        sw: ink.iw,
+        opacity: 0.3,
+      },
+    );
+  }
   // soft shading: under the chin on the neck, the inner leg side, knees
   pic.add(new Path().m(-23, 440).q(0, 400, 23, 440).l(23, 410).q(0, 385, -23, 410).z(), {
     fill: SKIN.deep,
@@ -67,13 +87,14 @@ function drawUnderwear(pic: Pic): void {
       { at: 1, color: f.dark },
     ],
   );
-  // camisole: straps, a soft neckline above the bust, down over the waist
-  const top = 286;
+  // a strapless camisole whose top dips lower than any bodice's neckline, so it never shows above one
+  const top = 262;
+  const dip = 222;
   const bottom = 20;
   const right: Pt[] = [];
   for (let y = top; y >= bottom; y -= 20) right.push([torsoHW(y) + 2, y]);
   const body = new Path().m(-torsoHW(top) - 2, top);
-  body.q(-30, top + 16, 0, top - 4).q(30, top + 16, torsoHW(top) + 2, top);
+  body.q(-torsoHW(top) * 0.45, top + 4, 0, dip).q(torsoHW(top) * 0.45, top + 4, torsoHW(top) + 2, top);
   for (const [x, y] of right.slice(1)) body.l(x, y);
   body.q(0, bottom - 10, -right[right.length - 1][0], bottom);
   for (const [x, y] of [...right].reverse().slice(1)) body.l(-x, y);
@@ -91,19 +112,16 @@ function drawUnderwear(pic: Pic): void {
   pic.begin();
   pic.piece(shorts, fill, f.line, ink.ow);
   pic.piece(body, fill, f.line, ink.ow);
-  for (const s of [1, -1]) {
-    const strap = new Path().rrect(s * 44, 330, 7, 92, 3);
-    pic.piece(strap, f.base, f.line, ink.ow * 0.7);
-  }
   pic.end();
   // a little bow and a lace edge
+  const by = dip - 10;
   const bow = new Path()
-    .m(0, top - 6)
-    .q(-16, top + 6, -16, top - 14)
-    .q(-16, top - 24, 0, top - 10);
+    .m(0, by + 4)
+    .q(-14, by + 14, -14, by - 2)
+    .q(-14, by - 12, 0, by);
   bow
-    .q(16, top - 24, 16, top - 14)
-    .q(16, top + 6, 0, top - 6)
+    .q(14, by - 12, 14, by - 2)
+    .q(14, by + 14, 0, by + 4)
     .z();
   pic.add(bow, { fill: '#f6b7cf', stroke: '#cf7b9c', sw: ink.iw });
   pic.add(new Path().m(-torsoHW(26), 26).q(0, 12, torsoHW(26), 26), {
@@ -112,6 +130,4 @@ function drawUnderwear(pic: Pic): void {
     opacity: 0.5,
   });
   pic.add(new Path().m(0, 30).l(0, -100), { stroke: f.line, sw: ink.iw, opacity: 0.35 });
-  void ARM;
-  void L;
 }

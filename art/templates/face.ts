@@ -4,25 +4,49 @@ import { cycle, Rng } from '../lib/rng.ts';
 import { Path, Pic, type Pt } from '../lib/svg.ts';
 import { hexOf, IRIS, lch, outline, SKIN, shade } from '../palette.ts';
 
-/** Right half of the face outline, top to chin; `w` widens the cheeks, `chin` sharpens the chin. */
-export function faceOutline(w: number, chin: number): Path {
+/**
+ * Right half of the face outline, top to chin: a soft round chibi face, widest at the cheeks and rounding
+ * into a small chin. `w` widens the cheeks, `chin` sharpens the chin, `jaw` (0..1) fills the lower
+ * cheeks out (a round face) or draws them in (a heart or oval face).
+ */
+export function faceOutline(w: number, chin: number, jaw = 0.5): Path {
+  const j = (jaw - 0.5) * 2;
   const right: Pt[] = [
-    [100, 764],
-    [148 * w, 702],
-    [160 * w, 612],
-    [156 * w, 540],
-    [140 * w - chin * 8, 482],
-    [104 - chin * 14, 446 - chin * 2],
-    [50 - chin * 14, L.chin + 3 - chin * 3],
+    [104, 772],
+    [150 * w, 716],
+    [166 * w, 630],
+    [166 * w + j * 2, 560],
+    [152 * w + j * 8 - chin * 4, 500],
+    [120 * w + j * 12 - chin * 10, 458 - chin * 2],
+    [70 + j * 10 - chin * 12, 436 - chin * 3],
+    [28 - chin * 4, L.chin + 1 - chin * 4],
   ];
   const left = right.map(([x, y]) => [-x, y] as Pt).reverse();
-  return new Path().smooth([[0, 782], ...right, [0, L.chin - chin * 4], ...left], true, 0.9);
+  return new Path().smooth([[0, 786], ...right, [0, L.chin - chin * 4], ...left], true, 0.9);
+}
+
+/** The cheeks' own soft colour under the eyes, so every face reads rosy even without a blush item. */
+export function cheekGlow(pic: Pic, w: number, strength: number): void {
+  for (const s of [1, -1]) {
+    const c: Pt = [s * 108 * w, 458];
+    const g = pic.radial(
+      c,
+      40,
+      [
+        { at: 0, color: '#ff9aae', opacity: strength },
+        { at: 1, color: '#ff9aae', opacity: 0 },
+      ],
+      24,
+    );
+    pic.add(new Path().ellipse(c[0], c[1], 42, 26), { fill: g });
+  }
 }
 
 export function drawCheek(name: string, n: number, ink: Ink): Pic {
   const pic = new Pic(name);
-  const w = cycle([1, 0.97, 1.03, 0.99, 1.02], n, 'cheekw');
+  const w = cycle([1, 0.96, 1.04, 0.98, 1.02], n, 'cheekw');
   const chin = cycle([0, 1, 0.5, 1.5, 0.2, 2], n, 'chin');
+  const jaw = cycle([0.5, 0.9, 0.2, 0.7, 0, 1, 0.35], n, 'jaw');
   const skinTone = cycle(['#ffe6da', '#ffeee4', '#fde0cf', '#ffe9e0', '#fbe3d2'], n, 'tone');
   const fill = pic.radial([-60, 660], 260, [
     { at: 0, color: shade(skinTone, 0.03) },
@@ -33,19 +57,20 @@ export function drawCheek(name: string, n: number, ink: Ink): Pic {
   for (const s of [1, -1]) {
     const ear = new Path().smooth(
       [
-        [s * 150 * w, 590],
-        [s * 176 * w, 578],
-        [s * 178 * w, 534],
-        [s * 152 * w, 506],
+        [s * 156 * w, 592],
+        [s * 182 * w, 582],
+        [s * 184 * w, 536],
+        [s * 158 * w, 508],
       ],
       true,
     );
     pic.piece(ear, fill, SKIN.line, ink.ow);
   }
-  pic.piece(faceOutline(w, chin), fill, SKIN.line, ink.ow);
+  pic.piece(faceOutline(w, chin, jaw), fill, SKIN.line, ink.ow);
   pic.end();
+  cheekGlow(pic, w, 0.45);
   for (const s of [1, -1]) {
-    const inner = new Path().m(s * 156 * w, 566).q(s * 170 * w, 552, s * 160 * w, 530);
+    const inner = new Path().m(s * 162 * w, 568).q(s * 176 * w, 554, s * 166 * w, 532);
     pic.add(inner, { stroke: SKIN.line, sw: ink.iw, opacity: 0.5 });
   }
   // a small nose hint, lit from the upper left
@@ -287,12 +312,12 @@ export function drawBlush(name: string, n: number, ink: Ink): Pic {
   const color = cycle(['#ff8fa8', '#ff9f8f', '#f78fc4', '#ffa3b4', '#ff8c9c'], n, 'blc');
   const deco = cycle(['soft', 'lines', 'soft', 'hearts', 'dots', 'stars'] as const, n, 'bld');
   for (const s of [1, -1]) {
-    const c: Pt = [s * 96, 476];
+    const c: Pt = [s * 106, 458];
     const g = pic.radial(
       c,
       34,
       [
-        { at: 0, color, opacity: 0.42 },
+        { at: 0, color, opacity: 0.5 },
         { at: 1, color, opacity: 0 },
       ],
       20,

@@ -67,31 +67,37 @@ export function drawForward(name: string, n: number, ink: Ink): Pic {
     }
   fringeShadow(pic, [...clumps, ...wisps], ink);
   pic.begin();
-  // the crown: a dome over the head down to the temples
+  // the crown: a full dome over the head, puffing out at the temples so the hair has volume
   const crown = new Path().smooth(
     [
-      [0, 806],
-      [120, 780],
-      [178, 690],
-      [166, 612],
-      [140, 650],
-      [0, 700],
-      [-140, 650],
-      [-166, 612],
-      [-178, 690],
-      [-120, 780],
+      [0, 832],
+      [112, 816],
+      [184, 762],
+      [212, 672],
+      [210, 600],
+      [196, 560],
+      [168, 630],
+      [0, 706],
+      [-168, 630],
+      [-196, 560],
+      [-210, 600],
+      [-212, 672],
+      [-184, 762],
+      [-112, 816],
     ],
     true,
     0.9,
   );
   pic.piece(crown, fill, c.line, ink.ow);
-  // side locks in front of the ears
+  // side locks in front of the ears: they swell past the cheeks and turn in at the tips, framing the face
   for (const s of [1, -1]) {
-    const root: Pt = [s * 168, 650];
-    const tip: Pt = [s * (sideLen < 300 ? 196 : 178), sideLen];
-    pic.piece(clump(root, [s * 192, (650 + sideLen) / 2], tip, 54, -s * 16, 1.2), fill, c.line, ink.ow);
+    const short = sideLen < 300;
+    const root: Pt = [s * 172, 676];
+    const tip: Pt = [s * (short ? 196 : 170), sideLen];
+    const belly = s * (short ? 222 : 214);
+    pic.piece(clump(root, [belly, (650 + sideLen) / 2], tip, 62, -s * 22, 1.2), fill, c.line, ink.ow);
     pic.piece(
-      clump([s * 150, 660], [s * 160, 560], [s * 148, Math.max(sideLen + 60, 470)], 36, -s * 10),
+      clump([s * 160, 666], [s * 176, 560], [s * 150, Math.max(sideLen + 60, 468)], 40, -s * 14),
       fill,
       c.line,
       ink.ow,

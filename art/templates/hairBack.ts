@@ -89,7 +89,7 @@ export function drawLatecomer(name: string, n: number, ink: Ink, recY: number): 
 function mass(style: Back, bottom: number, ink: Ink, rng: Rng): LockSpec[] {
   const count = ink.cell ? 5 : style === 'curls' ? 7 : 6;
   const spread = style === 'bob' ? 190 : 200;
-  const wave = style === 'wavy' ? 22 : style === 'curls' ? 26 : style === 'bob' ? 0 : 8;
+  const wave = style === 'wavy' ? 22 : style === 'curls' ? 26 : style === 'bob' ? 0 : 13;
   const waves = style === 'curls' ? 4 : style === 'wavy' ? 3 : 2;
   const out: LockSpec[] = [];
   for (const back of [true, false]) {

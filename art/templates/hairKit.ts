@@ -81,7 +81,8 @@ export function clump(root: Pt, ctrl: Pt, tip: Pt, width: number, hook = 0, root
     const [x, y] = quad(root, ctrl, tip, t);
     const s = Math.max(0, (t - 0.55) / 0.45);
     pts.push([x + hook * s * s, y + Math.abs(hook) * 0.35 * s ** 3]);
-    const body = (1 - t ** 2.2) ** 0.75;
+    // full for most of the length, then a rounded tip rather than a needle
+    const body = Math.max(0.16, (1 - t ** 2.6) ** 0.6);
     hw.push((width / 2) * (t < 0.15 ? rootWidth + (body - rootWidth) * (t / 0.15) : body) + 0.6);
   }
   return ribbon(pts, hw);
