@@ -1,8 +1,15 @@
+import { join } from 'node:path';
 import { defineConfig } from 'vite';
+import { gameFonts } from './scripts/fontSubset.ts';
+
+const ROOT = import.meta.dirname;
 
 // The art build writes pictures and sounds into public/res, served at /res/<resource path>.
 export default defineConfig({
   base: './',
   build: { outDir: 'dist', assetsInlineLimit: 0, chunkSizeWarningLimit: 1500 },
   server: { host: '127.0.0.1' },
+  plugins: [
+    gameFonts({ srcDir: join(ROOT, 'src'), outDir: join(ROOT, 'node_modules', '.cache', 'game-fonts') }),
+  ],
 });

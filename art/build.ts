@@ -37,8 +37,10 @@ function write(rel: string, data: Buffer | string): number {
 
 async function run(job: Job, manifest: AssetManifest, sizes: Map<string, number>): Promise<void> {
   if (job.kind === 'sound') {
-    const file = `${job.path}.wav`;
-    sizes.set(job.path, write(file, job.make()));
+    const data = job.make();
+    // a sound is a WAV or an MP3, told apart by its first bytes
+    const file = `${job.path}.${data.subarray(0, 4).toString('latin1') === 'RIFF' ? 'wav' : 'mp3'}`;
+    sizes.set(job.path, write(file, data));
     manifest.entries[job.path] = { kind: 'sound', file };
     return;
   }

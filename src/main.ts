@@ -1,8 +1,6 @@
 /// <reference types="vite/client" />
-// Both faces come split by unicode range: a page only downloads the chunks of the glyphs it shows.
-import '@fontsource/zcool-kuaile/400.css';
-import '@fontsource/noto-sans-sc/400.css';
-import '@fontsource/noto-sans-sc/700.css';
+// the two faces, cut at build time to the characters of the game's texts
+import 'virtual:game-fonts.css';
 import './screens.ts';
 import { startGame } from './core/boot.ts';
 import { GameData } from './core/GameData.ts';

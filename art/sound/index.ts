@@ -1,6 +1,7 @@
 /** The game's music and effects, composed here and synthesised at build time. */
 import type { SoundJob } from '../plan.ts';
-import { addNote, fadeOut, type Note, normalize, RATE, wav } from './synth.ts';
+import { mp3 } from './mp3.ts';
+import { addNote, fadeOut, type Note, normalize, RATE } from './synth.ts';
 
 const BPM = 100;
 const BEAT = 60 / BPM;
@@ -54,24 +55,30 @@ function effect(seconds: number, notes: Note[]): Float32Array {
 const arp = (start: number, steps: number[], gap: number, voice: Note['voice'], vel = 0.6): Note[] =>
   steps.map((s, i) => ({ t: start + i * gap, midi: s, dur: 0.3, vel, voice }));
 
+/** Bitrates of the mono MP3s: the music wants a little more than the short effects. */
+const MUSIC_KBPS = 48;
+const EFFECT_KBPS = 40;
+
+const effectMp3 = (samples: Float32Array) => mp3(samples, EFFECT_KBPS);
+
 export function soundJobs(): SoundJob[] {
   return [
-    { kind: 'sound', path: 'Sounds/bgm', make: () => wav(bgm()) },
+    { kind: 'sound', path: 'Sounds/bgm', make: () => mp3(bgm(), MUSIC_KBPS) },
     {
       kind: 'sound',
       path: 'Sounds/click',
-      make: () => wav(effect(0.25, arp(0, [84, 91], 0.04, 'pluck', 0.7))),
+      make: () => effectMp3(effect(0.25, arp(0, [84, 91], 0.04, 'pluck', 0.7))),
     },
     {
       kind: 'sound',
       path: 'Sounds/unlock',
-      make: () => wav(effect(1.2, arp(0, [72, 76, 79, 84, 88], 0.07, 'bell'))),
+      make: () => effectMp3(effect(1.2, arp(0, [72, 76, 79, 84, 88], 0.07, 'bell'))),
     },
     {
       kind: 'sound',
       path: 'Sounds/compound',
       make: () =>
-        wav(
+        effectMp3(
           effect(1.4, [
             ...arp(0, [67, 71, 74, 79], 0.09, 'box'),
             { t: 0.4, midi: 86, dur: 1, vel: 0.5, voice: 'bell' },
@@ -82,7 +89,7 @@ export function soundJobs(): SoundJob[] {
       kind: 'sound',
       path: 'Sounds/deblocking',
       make: () =>
-        wav(
+        effectMp3(
           effect(1.0, [
             ...arp(0, [79, 76, 84], 0.1, 'box', 0.7),
             { t: 0.25, midi: 91, dur: 0.5, vel: 0.35, voice: 'bell' },

@@ -11,6 +11,14 @@ interface Voice {
 const GESTURES = ['pointerdown', 'pointerup', 'touchend', 'mousedown', 'keydown', 'click'] as const;
 
 /**
+ * The game's sounds are MP3s of whole frames from our art build. Decoders that read no gapless tag keep
+ * the encoder's priming (576 + 529 samples) in front and the last frame's padding behind: a looping
+ * track skips both, so the tune joins without a gap.
+ */
+const MP3_LEAD_SAMPLES = 1105;
+const MP3_TAIL_SAMPLES = 47;
+
+/**
  * Sound through WebAudio. Browsers keep audio silent until the first touch: effects asked for before it
  * are dropped (they would all burst out at once), a music track waits and starts at the first touch.
  * While the page is hidden (or the game pauses) the whole context is suspended, and resumes after.
@@ -101,7 +109,13 @@ export class BrowserAudio implements AudioBackend {
       if (this.voices.get(handle) === v) this.voices.delete(handle);
     };
     v.source = src;
-    src.start();
+    const lead = MP3_LEAD_SAMPLES / v.buffer.sampleRate;
+    const end = v.buffer.duration - MP3_TAIL_SAMPLES / v.buffer.sampleRate;
+    if (v.loop && end > lead * 4) {
+      src.loopStart = lead;
+      src.loopEnd = end;
+      src.start(0, lead);
+    } else src.start();
   }
 
   private resumeInGesture(): void {

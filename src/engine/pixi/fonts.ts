@@ -1,8 +1,8 @@
 import type { FontRole } from '../ui/Label.ts';
 
 /**
- * The two faces of the game. Both come in unicode-range chunks, so a glyph's chunk loads only once some
- * text needs it; the system CJK face stands in until then.
+ * The two faces of the game, each one file cut at build time to the characters of the game's texts; the
+ * system CJK face stands in until a face has arrived, and for a glyph the cut leaves out.
  */
 export const FONT_FAMILIES: Readonly<Record<FontRole, readonly string[]>> = {
   title: ['ZCOOL KuaiLe', 'Noto Sans SC', 'Noto Sans CJK SC', 'sans-serif'],
@@ -17,8 +17,8 @@ export function cssFont(role: FontRole, size: number, bold = false): string {
 const tried = new Set<string>();
 
 /**
- * True when the glyphs of `text` are ready in the face. Otherwise starts loading their chunks (once per
- * font and text) and calls `ready` when they arrived, so the caller can draw again.
+ * True when the glyphs of `text` are ready in the face. Otherwise starts loading the face (once per
+ * font and text) and calls `ready` when it arrived, so the caller can draw again.
  */
 export function glyphsReady(font: string, text: string, ready: () => void): boolean {
   if (typeof document === 'undefined' || !document.fonts || !text) return true;
