@@ -4,6 +4,8 @@
  * screen, main menu, prompt) come with the boot, which knows nothing of the screens above it.
  */
 import './contests/CzzlNode.layout.ts';
+import './contests/Identity.layout.ts';
+import './contests/Vocation.layout.ts';
 import './doll/Player.layout.ts';
 import './dressup/GameScene.layout.ts';
 import './dressup/ShareNode.layout.ts';

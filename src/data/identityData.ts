@@ -19,6 +19,8 @@ export interface Interview {
 export interface Identity {
   /** The card's name, as the draw's pictures are named. */
   readonly name: string;
+  /** The name the card shows. */
+  readonly title: string;
   readonly allData: readonly Interview[];
 }
 
@@ -34,6 +36,7 @@ const iv = (
 export const identityData: readonly Identity[] = [
   {
     name: '乞丐',
+    title: '乞丐',
     allData: [
       iv(
         '大楼缺一位保洁员，\n谁最能吃苦？',
@@ -55,6 +58,7 @@ export const identityData: readonly Identity[] = [
   },
   {
     name: '千金',
+    title: '千金小姐',
     allData: [
       iv(
         '学校在招新老师，\n要端庄有学问',
@@ -76,6 +80,7 @@ export const identityData: readonly Identity[] = [
   },
   {
     name: '秘书',
+    title: '秘书',
     allData: [
       iv(
         '总裁要一位贴身秘书，\n干练又体面',
@@ -97,6 +102,7 @@ export const identityData: readonly Identity[] = [
   },
   {
     name: '模特',
+    title: '公司模特',
     allData: [
       iv(
         '服装公司缺设计师，\n穿出你的品味',
@@ -118,6 +124,7 @@ export const identityData: readonly Identity[] = [
   },
   {
     name: '总裁',
+    title: '总裁',
     allData: [
       iv(
         '研究所在找博士，\n看谁最有学识',

@@ -205,7 +205,6 @@ describe('feature buttons whose screen is not built yet', () => {
     ['btnCompose', 'Prefabs/Compose'],
     ['btnBallShare', 'Prefabs/Wedding'],
     ['btnCallPrincess', 'Prefabs/CallPrincess'],
-    ['btnAppreciate', 'Prefabs/Identity'],
     ['btnBeautyRoom', 'Prefabs/BeautyRoom'],
     ['btnStage', null],
   ] as const)('%s says coming soon and leaves the screen as it was', async (btn, path) => {
