@@ -1,5 +1,6 @@
 import { Container, Matrix, type Renderer } from 'pixi.js';
 import type { Node } from '../Node.ts';
+import { ScrollView } from '../ui/ScrollView.ts';
 import type { Box, ChildMaskOptions, DrawAdapter, Drawable, DrawContext } from './adapters.ts';
 
 const DEG = Math.PI / 180;
@@ -45,6 +46,7 @@ export class NodeView implements DrawContext {
   ) {
     node.renderData = this;
     NodeView.live++;
+    if (ownsRenderGroup(node)) this.container.isRenderGroup = true;
   }
 
   get resolution(): number {
@@ -119,6 +121,18 @@ export class NodeView implements DrawContext {
     this.layoutVersion++;
     return true;
   }
+}
+
+/**
+ * Pixi rebuilds a render group's instructions whenever anything in it is added, removed, shown or
+ * hidden. Each screen and each scrolled list gets a group of its own, so a list refilled, a panel shown
+ * or a screen opened rebuilds only that part, not the whole scene's.
+ */
+function ownsRenderGroup(node: Node): boolean {
+  // screens are the children of the canvas, which is the scene's child
+  const grand = node.parent?.parent;
+  if (grand && !grand.parent) return true;
+  return node.getComponent(ScrollView) !== null;
 }
 
 export function viewOf(node: Node): NodeView | null {

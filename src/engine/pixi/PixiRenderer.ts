@@ -7,6 +7,7 @@ import './draw/all.ts';
 import { type Fit, fitDesign } from './fit.ts';
 import { requestRedraw, takeRedraw } from './redraw.ts';
 import { TreeSync } from './sync.ts';
+import { setScreenResolution } from './textures.ts';
 
 export interface PixiRendererOptions {
   /** The element the canvas fills (show all: the canvas is centred in it with bars around). */
@@ -16,7 +17,11 @@ export interface PixiRendererOptions {
   onError?: (e: unknown) => void;
 }
 
-const MAX_DPR = 3;
+/**
+ * Device pixels per CSS pixel at most: past 2 a phone fills 2.25x the pixels of DPR 2 for a sharpness
+ * the pictures (drawn at 2x the design size) do not have.
+ */
+const MAX_DPR = 2;
 
 /**
  * Draws the scene tree with Pixi: the 750 x 1334 design screen fitted whole into the host element
@@ -42,7 +47,9 @@ export class PixiRenderer implements RenderBackend {
       height: fit.height,
       resolution: deviceRatio(),
       autoDensity: true,
-      antialias: true,
+      // the canvas is drawn at device pixels already: multisampling would multiply the fill for edges
+      // that pictures bring anti-aliased
+      antialias: false,
       background: opts.background ?? 0xffffff,
       preserveDrawingBuffer: false,
     });
@@ -112,6 +119,7 @@ export class PixiRenderer implements RenderBackend {
     // design y runs up from the bottom edge; Pixi's runs down from the top
     this.root.position.set(0, fit.height);
     this.root.scale.set(fit.scale);
+    setScreenResolution(this.resolution);
   }
 
   /** Brings the Pixi containers up to date with the tree (the frame does it before drawing). */

@@ -13,6 +13,21 @@ export async function fetchBitmap(url: string): Promise<ImageBitmap> {
   return createImageBitmap(await res.blob());
 }
 
+/** Device pixels per design unit of the screen, as the renderer last fitted it. */
+let screenResolution = 1;
+
+export function setScreenResolution(r: number): void {
+  if (r > 0) screenResolution = r;
+}
+
+/**
+ * Mipmaps only pay for pictures shown at under half their pixel size (a thumbnail, a small phone); at
+ * about 1:1 they cost an upload pass and a third more memory for nothing.
+ */
+export function wantsMipmaps(pixelsPerUnit: number): boolean {
+  return pixelsPerUnit > 2 * screenResolution;
+}
+
 /**
  * A texture whose width in texture units is `designWidth`, whatever the bitmap's pixel size: pictures
  * drawn at 2x then nine-slice and tile in design units.
@@ -22,8 +37,7 @@ export function bitmapTexture(bitmap: ImageBitmap, designWidth = bitmap.width): 
   const source = new ImageSource({
     resource: bitmap,
     resolution,
-    // pictures are often shown smaller than drawn (thumbnails, the fit on small phones)
-    autoGenerateMipmaps: true,
+    autoGenerateMipmaps: wantsMipmaps(resolution),
     scaleMode: 'linear',
   });
   return new Texture({ source });

@@ -33,7 +33,9 @@ export class Layout extends Component {
   startAxis: 'horizontal' | 'vertical' = 'horizontal';
 
   private lastKids: Node[] = [];
-  private lastKey = '';
+  /** What the last layout depended on, and this frame's reading (reused: no garbage per frame). */
+  private lastKey: (string | number)[] = [];
+  private nextKey: (string | number)[] = [];
 
   override onEnable(): void {
     this.updateLayout(true);
@@ -47,8 +49,8 @@ export class Layout extends Component {
   updateLayout(force = false): void {
     if (!this.node || this.type === 'none') return;
     const kids = this.node.children;
-    const key = this.key();
-    if (!force && key === this.lastKey && sameList(kids, this.lastKids)) return;
+    this.readKey(this.nextKey);
+    if (!force && sameList(this.nextKey, this.lastKey) && sameList(kids, this.lastKids)) return;
     const cells: Cell[] = kids
       .filter((c) => c.active)
       .map((node) => ({
@@ -60,32 +62,40 @@ export class Layout extends Component {
     else if (this.type === 'horizontal') this.line(cells, true);
     else this.grid(cells);
     this.lastKids = [...kids];
-    this.lastKey = this.key();
+    // the layout may have resized the node: read again
+    this.readKey(this.lastKey);
   }
 
   /** Everything the positions depend on, except which children there are. */
-  private key(): string {
+  private readKey(out: (string | number)[]): void {
     const n = this.node;
-    const parts: (string | number)[] = [
-      this.type,
-      this.resizeMode,
-      this.spacingX,
-      this.spacingY,
-      this.paddingLeft,
-      this.paddingRight,
-      this.paddingTop,
-      this.paddingBottom,
-      this.verticalDirection,
-      this.horizontalDirection,
-      this.startAxis,
-      n.width,
-      n.height,
-      n.anchorX,
-      n.anchorY,
-    ];
-    for (const c of n.children)
-      parts.push(c.active ? 1 : 0, c.width, c.height, c.scaleX, c.scaleY, c.anchorX, c.anchorY);
-    return parts.join(',');
+    // written in place: setting the length to 0 each frame would let the array's store go
+    let i = 0;
+    out[i++] = this.type;
+    out[i++] = this.resizeMode;
+    out[i++] = this.spacingX;
+    out[i++] = this.spacingY;
+    out[i++] = this.paddingLeft;
+    out[i++] = this.paddingRight;
+    out[i++] = this.paddingTop;
+    out[i++] = this.paddingBottom;
+    out[i++] = this.verticalDirection;
+    out[i++] = this.horizontalDirection;
+    out[i++] = this.startAxis;
+    out[i++] = n.width;
+    out[i++] = n.height;
+    out[i++] = n.anchorX;
+    out[i++] = n.anchorY;
+    for (const c of n.children) {
+      out[i++] = c.active ? 1 : 0;
+      out[i++] = c.width;
+      out[i++] = c.height;
+      out[i++] = c.scaleX;
+      out[i++] = c.scaleY;
+      out[i++] = c.anchorX;
+      out[i++] = c.anchorY;
+    }
+    if (out.length !== i) out.length = i;
   }
 
   private line(cells: Cell[], horizontal: boolean): void {
@@ -178,6 +188,8 @@ export class Layout extends Component {
   }
 }
 
-function sameList(a: readonly Node[], b: readonly Node[]): boolean {
-  return a.length === b.length && a.every((x, i) => x === b[i]);
+function sameList<T>(a: readonly T[], b: readonly T[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
 }

@@ -5,6 +5,9 @@ import { registerDrawAdapter } from '../adapters.ts';
 import { cssFont, FONT_FAMILIES, glyphsReady } from '../fonts.ts';
 
 const MIN_SHRINK_SIZE = 8;
+/** Styles in use are few (a handful of faces, sizes and colours): kept, so Pixi's text cache hits. */
+const MAX_STYLES = 256;
+const styles = new Map<string, TextStyle>();
 
 class LabelView extends Container {
   readonly text = this.addChild(new Text({ text: '' }));
@@ -26,19 +29,24 @@ registerDrawAdapter<Label, LabelView>('label', {
     const wraps = comp.overflow !== 'none';
     let size = comp.fontSize;
     let style = makeStyle(comp, node.color, size, wraps ? box.width : 0);
-    let m = CanvasTextMetrics.measureText(comp.string, style);
+    let m = measure(comp.string, style);
     if (comp.overflow === 'shrink') {
       while ((m.width > box.width + 0.5 || m.height > box.height + 0.5) && size > MIN_SHRINK_SIZE) {
         size = Math.max(MIN_SHRINK_SIZE, Math.floor(size * 0.92));
         style = makeStyle(comp, node.color, size, box.width);
-        m = CanvasTextMetrics.measureText(comp.string, style);
+        m = measure(comp.string, style);
       }
     }
     // a glyph whose font chunk is still on its way is drawn in the stand-in face, then redrawn
-    glyphsReady(cssFont(comp.font, size, comp.bold), comp.string, () => ctx.invalidate());
+    glyphsReady(cssFont(comp.font, size, comp.bold), comp.string, () => {
+      // measures and styles drawn in the stand-in face go: the next update draws with fresh ones
+      measures.clear();
+      styles.clear();
+      ctx.invalidate();
+    });
     const t = view.text;
-    t.resolution = ctx.resolution;
-    t.style = style;
+    if (t.resolution !== ctx.resolution) t.resolution = ctx.resolution;
+    if (t.style !== style) t.style = style;
     t.text = comp.string;
     if (comp.overflow === 'none') {
       node.setContentSize(Math.ceil(m.width), Math.ceil(m.height));
@@ -62,6 +70,30 @@ registerDrawAdapter<Label, LabelView>('label', {
 });
 
 function makeStyle(comp: Label, color: Color, size: number, wrapWidth: number): TextStyle {
+  const o = comp.outline;
+  const sh = comp.shadow;
+  const key = [
+    comp.font,
+    size,
+    comp.bold,
+    rgb(color),
+    comp.hAlign,
+    comp.lineHeight,
+    comp.fontSize,
+    wrapWidth,
+    o && o.width > 0 ? `${rgb(o.color)}/${o.color.a}/${o.width}` : '',
+    sh ? `${rgb(sh.color)}/${sh.color.a}/${sh.x}/${sh.y}/${sh.blur}` : '',
+  ].join('|');
+  let style = styles.get(key);
+  if (style) return style;
+  style = newStyle(comp, color, size, wrapWidth);
+  // the oldest goes first; a label still holding it keeps working with its own reference
+  if (styles.size >= MAX_STYLES) styles.delete(styles.keys().next().value as string);
+  styles.set(key, style);
+  return style;
+}
+
+function newStyle(comp: Label, color: Color, size: number, wrapWidth: number): TextStyle {
   const o: TextStyleOptions = {
     // a copy: Pixi quotes the names inside the array it is given
     fontFamily: [...FONT_FAMILIES[comp.font]],
@@ -97,6 +129,20 @@ function makeStyle(comp: Label, color: Color, size: number, wrapWidth: number): 
     o.padding = Math.ceil(s.blur + Math.hypot(s.x, s.y));
   }
   return new TextStyle(o);
+}
+
+const MAX_MEASURES = 512;
+const measures = new Map<string, CanvasTextMetrics>();
+
+/** A text's measure in a style, kept: counters and tabs show the same few strings again and again. */
+function measure(text: string, style: TextStyle): CanvasTextMetrics {
+  const key = `${style.styleKey}\u0000${text}`;
+  let m = measures.get(key);
+  if (m) return m;
+  m = CanvasTextMetrics.measureText(text, style);
+  if (measures.size >= MAX_MEASURES) measures.delete(measures.keys().next().value as string);
+  measures.set(key, m);
+  return m;
 }
 
 function rgb(c: Color): number {

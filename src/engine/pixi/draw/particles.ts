@@ -27,7 +27,8 @@ function softDot(): Texture {
 
 /** One sprite per live particle, reused from frame to frame; the simulation is the component's. */
 registerDrawAdapter<ParticleSystem, Container>('particles', {
-  create: () => new Container(),
+  // its own render group: particles coming and going each frame rebuild only its own instructions
+  create: () => new Container({ isRenderGroup: true }),
 
   update(comp, view) {
     const asset = comp.spriteFrame;
