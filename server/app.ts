@@ -5,7 +5,9 @@ import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastif
 import { securityHeaders } from './headers.ts';
 import { methodNotAllowed } from './methods.ts';
 import { logRoutes, type RateSetting } from './routes/logs.ts';
+import { type ScoreOptions, scoreRoutes } from './routes/scores.ts';
 import { staticFiles } from './staticFiles.ts';
+import { SqliteRankStore } from './store/sqlite.ts';
 import { checkUrl } from './urlGuard.ts';
 
 export interface ServerOptions {
@@ -16,6 +18,8 @@ export interface ServerOptions {
   bodyLimit?: number;
   /** Log reports per client address (the game sends a handful per session). */
   logRate?: RateSetting;
+  /** The score service: its rank store (by default one in memory) and limits. */
+  scores?: Partial<ScoreOptions>;
 }
 
 const COMPRESSIBLE = /^text\/|[/+](?:json|xml|javascript)(?:;|$)/;
@@ -46,8 +50,15 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   // the threshold spares small replies built in memory; files stream and go by their type
   app.register(compress, { encodings: ['br', 'gzip'], threshold: 1024, customTypes: COMPRESSIBLE });
   app.register(staticFiles, { root: options.root });
-  // further services (scores) register here beside the log routes
+  // further services register here beside the log and score routes
   app.register(logRoutes, { rate: options.logRate ?? { max: 300, timeWindow: 60_000 } });
+  app.register(scoreRoutes, {
+    store: new SqliteRankStore(':memory:'),
+    addressRate: { max: 60, timeWindow: 60_000 },
+    playerRate: { max: 10, timeWindow: 60_000 },
+    readRate: { max: 600, timeWindow: 60_000 },
+    ...options.scores,
+  });
   return app;
 }
 

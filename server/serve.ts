@@ -1,7 +1,9 @@
-// Serves the built game (dist/) and prints its address. PORT (default 8080), HOST (default 127.0.0.1).
+// Serves the built game (dist/) and its services and prints its address. PORT (default 8080), HOST
+// (default 127.0.0.1); the ranking in server/data/ranks.sqlite, or in PostgreSQL at RANK_DATABASE_URL.
 import type { AddressInfo } from 'node:net';
 import { networkInterfaces } from 'node:os';
 import { buildServer } from './app.ts';
+import { storeFromEnv } from './store/index.ts';
 
 /** How long running downloads get to finish once asked to stop. */
 const GRACE_MS = 10_000;
@@ -9,7 +11,12 @@ const GRACE_MS = 10_000;
 const port = Number(process.env.PORT ?? 8080);
 const host = process.env.HOST ?? '127.0.0.1';
 
-const app = buildServer({ root: 'dist', logger: { level: process.env.LOG_LEVEL ?? 'warn' } });
+const store = storeFromEnv();
+const app = buildServer({
+  root: 'dist',
+  logger: { level: process.env.LOG_LEVEL ?? 'warn' },
+  scores: { store },
+});
 await app.listen({ port, host });
 const bound = (app.server.address() as AddressInfo).port;
 console.log(`公主换装 is running at http://${host === '0.0.0.0' ? 'localhost' : host}:${bound}/`);

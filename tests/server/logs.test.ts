@@ -18,8 +18,8 @@ afterAll(async () => {
 
 describe('reports', () => {
   test.each([
-    ['1110002', { score: 812, outfit: [3, 17, 40] }],
     ['unlockAdVersion', { version: '1.0.0', touches: 5 }],
+    ['open', { event: 'open', feature: '公主榜' }],
   ])('POST %s answers 200 {"ok":true}', async (name, body) => {
     const a = await fetchRaw(f.port, `/webchat/post/${name}`, {
       method: 'POST',
@@ -31,8 +31,14 @@ describe('reports', () => {
     expect(JSON.parse(a.body.toString())).toEqual({ ok: true });
   });
 
-  test.each(['GET', 'HEAD', 'PUT', 'DELETE', 'PATCH'])('%s is 405 with Allow: POST', async (method) => {
-    const a = await fetchRaw(f.port, '/webchat/post/1110002', { method });
+  test.each([
+    ['GET', '1110002'],
+    ['HEAD', 'unlockAdVersion'],
+    ['PUT', '1110002'],
+    ['DELETE', 'unlockAdVersion'],
+    ['PATCH', '1110002'],
+  ])('%s is 405 with Allow: POST', async (method, name) => {
+    const a = await fetchRaw(f.port, `/webchat/post/${name}`, { method });
     expect(a.status).toBe(405);
     expect(a.headers.allow).toBe('POST');
   });
@@ -53,7 +59,7 @@ describe('body limit (64 KB)', () => {
     ['one byte past it', 64 * 1024 + 1, 413],
     ['10 MB', MB10, 413],
   ])('%s: %i', async (_name, size, status) => {
-    const a = await fetchRaw(f.port, '/webchat/post/1110002', {
+    const a = await fetchRaw(f.port, '/webchat/post/unlockAdVersion', {
       method: 'POST',
       headers: JSON_TYPE,
       body: jsonOf(size),
@@ -70,7 +76,7 @@ describe('body limit (64 KB)', () => {
     );
     const a = await raw(
       f.port,
-      `POST /webchat/post/1110002 HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nTransfer-Encoding: chunked\r\n\r\n${chunks.join('')}`,
+      `POST /webchat/post/unlockAdVersion HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nTransfer-Encoding: chunked\r\n\r\n${chunks.join('')}`,
     );
     expect(a.status).toBe(413);
     expect(await alive(f.port)).toBe(true);
@@ -92,7 +98,11 @@ describe('rate limit', () => {
     const limited = await startFixture({ logRate: { max: 3, timeWindow: 60_000 } });
     try {
       const post = () =>
-        fetchRaw(limited.port, '/webchat/post/1110002', { method: 'POST', headers: JSON_TYPE, body: '{}' });
+        fetchRaw(limited.port, '/webchat/post/unlockAdVersion', {
+          method: 'POST',
+          headers: JSON_TYPE,
+          body: '{}',
+        });
       const statuses = [];
       for (let i = 0; i < 5; i++) statuses.push((await post()).status);
       expect(statuses).toEqual([200, 200, 200, 429, 429]);

@@ -118,7 +118,7 @@ describe('security headers', () => {
     ['a file', '/res/pic.png', 'GET', 200],
     ['a missing file', '/nothing.js', 'GET', 404],
     ['a wrong method', '/', 'DELETE', 405],
-    ['the log service', '/webchat/post/1110002', 'POST', 200],
+    ['the log service', '/webchat/post/unlockAdVersion', 'POST', 200],
   ])('%s carries nosniff, no referrer and no framing by others', async (_name, path, method, status) => {
     const a = await fetchRaw(f.port, path, { method });
     expect(a.status).toBe(status);
