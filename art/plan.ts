@@ -15,6 +15,7 @@ import { drawBanner } from './ui/banner.ts';
 import { contestJobs } from './ui/contests.ts';
 import { uiJobs } from './ui/index.ts';
 import { skeletonJobs } from './ui/skeletons.ts';
+import { weddingJobs } from './wedding/index.ts';
 
 export interface ImageJob {
   kind: 'image';
@@ -77,7 +78,7 @@ export function planAssets(): Job[] {
     const first = defaults.has(e.path) || firstCells.has(e.path);
     jobs.push({ kind: 'image', path: e.path, first, make: () => makeEntry(e, byId, ranges) });
   }
-  jobs.push(...uiJobs(), ...contestJobs(), ...skeletonJobs(), ...soundJobs());
+  jobs.push(...uiJobs(), ...contestJobs(), ...skeletonJobs(), ...soundJobs(), ...weddingJobs());
   return jobs;
 }
 

@@ -15,3 +15,4 @@ import './contests/DressPK.layout.ts';
 import './contests/GradeNode.layout.ts';
 import './contests/Rank.layout.ts';
 import './contests/StageNode.layout.ts';
+import './wedding/Wedding.layout.ts';

@@ -203,7 +203,6 @@ describe('feature buttons whose screen is not built yet', () => {
   it.each([
     ['btnBlindBox', 'Prefabs/BlindBox'],
     ['btnCompose', 'Prefabs/Compose'],
-    ['btnBallShare', 'Prefabs/Wedding'],
     ['btnCallPrincess', 'Prefabs/CallPrincess'],
     ['btnBeautyRoom', 'Prefabs/BeautyRoom'],
     ['btnStage', null],
