@@ -6,6 +6,8 @@
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../engine/Director.ts';
 import { Node } from '../engine/Node.ts';
 import { getPrefab, registerPrefab } from '../engine/resources.ts';
+import { Button } from '../engine/ui/Button.ts';
+import { Graphics } from '../engine/ui/Graphics.ts';
 import { Label } from '../engine/ui/Label.ts';
 import { ProgressBar } from '../engine/ui/ProgressBar.ts';
 import { Skeleton } from '../engine/ui/Skeleton.ts';
@@ -21,6 +23,8 @@ export const LOADING_PICTURES = {
   marker: 'UI/loading/marker',
 } as const;
 export const LOADING_TEXT = 'v1.0.0 加载中...';
+export const FAILED_TEXT = '加载失败，请检查网络';
+export const RETRY_TEXT = '重新加载';
 /** Length of the fill inside the bar's frame. */
 export const BAR_LENGTH = 548;
 const BAR_Y = -470;
@@ -32,6 +36,43 @@ function picture(name: string, path: string, w: number, h: number, custom = fals
   if (custom) s.sizeMode = 'custom';
   s.setPicture(path);
   return n;
+}
+
+/**
+ * What a failed start shows above the bar: the message and a retry button, drawn without pictures
+ * (they may be what failed to load).
+ */
+function buildFailed(): Node {
+  const failed = new Node('failed');
+  failed.active = false;
+  failed.y = 130;
+  const msg = new Node('msg');
+  msg.y = 70;
+  const text = msg.addComponent(Label);
+  text.string = FAILED_TEXT;
+  text.fontSize = 34;
+  text.font = 'title';
+  text.outline = { color: { r: 214, g: 92, b: 140, a: 255 }, width: 3 };
+  failed.addChild(msg);
+  const btn = new Node('btnRetry');
+  btn.setContentSize(260, 88);
+  const face = btn.addComponent(Graphics);
+  face.fillColor = { r: 236, g: 104, b: 150, a: 255 };
+  face.roundRect(-130, -44, 260, 88, 44);
+  face.fill();
+  face.strokeColor = { r: 255, g: 255, b: 255, a: 255 };
+  face.lineWidth = 4;
+  face.roundRect(-128, -42, 256, 84, 42);
+  face.stroke();
+  btn.addComponent(Button);
+  const label = new Node('label');
+  const t = label.addComponent(Label);
+  t.string = RETRY_TEXT;
+  t.fontSize = 34;
+  t.bold = true;
+  btn.addChild(label);
+  failed.addChild(btn);
+  return failed;
 }
 
 export function buildLoadingScene(): Node {
@@ -69,6 +110,16 @@ export function buildLoadingScene(): Node {
   text.font = 'title';
   text.outline = { color: { r: 214, g: 92, b: 140, a: 255 }, width: 3 };
   loadNode.addChild(label);
+  const percent = new Node('percent');
+  // right of the bar's frame, inside the screen's edge even at "100%"
+  percent.setPosition(335, 0);
+  const pct = percent.addComponent(Label);
+  pct.string = '0%';
+  pct.fontSize = 26;
+  pct.outline = { color: { r: 214, g: 92, b: 140, a: 255 }, width: 3 };
+  loadNode.addChild(percent);
+  const failed = buildFailed();
+  loadNode.addChild(failed);
 
   // the tester control: an invisible corner that only testers know about
   const btnTest = new Node('btnTest');
@@ -88,9 +139,12 @@ export function buildLoadingScene(): Node {
   scene.clickNode = clickNode;
   scene.btnTest = btnTest;
   scene.people = girl;
+  scene.percent = pct;
+  scene.failNode = failed;
   scene.clickSpecial = getPrefab(SPARKLE_PREFAB)!;
   root.addComponent(scene);
   btnTest.on('touchend', () => scene.unlockAdVersion());
+  failed.getChildByName('btnRetry')!.on('click', () => scene.retry());
   return root;
 }
 

@@ -8,6 +8,7 @@ import { markFrame } from '../engine/marks.ts';
 import type { Node } from '../engine/Node.ts';
 import { type Prefab, resources } from '../engine/resources.ts';
 import type { EventTouch } from '../engine/touch.ts';
+import type { Label } from '../engine/ui/Label.ts';
 import type { ProgressBar } from '../engine/ui/ProgressBar.ts';
 import type { Skeleton } from '../engine/ui/Skeleton.ts';
 import { GameData } from './GameData.ts';
@@ -34,7 +35,13 @@ export class LoadingScene extends Screen {
   btnTest!: Node;
   clickSpecial!: Prefab;
   people!: Skeleton;
+  /** The loaded share of the bundle beside the bar. */
+  percent!: Label;
+  /** The message and retry button of a failed bundle. */
+  failNode!: Node;
   isFinish = false;
+  /** The bundle failed: the bar stands still until the player retries. */
+  failed = false;
   totalLength = 0;
   /** Taps on the tester control so far. */
   clickNum = 0;
@@ -63,7 +70,7 @@ export class LoadingScene extends Screen {
   }
 
   override update(): void {
-    if (!GameData.firstLoad) return;
+    if (!GameData.firstLoad || this.failed) return;
     markFrame('barStart');
     const bar = this.progressBar;
     if (bar.progress < 1) {
@@ -97,15 +104,41 @@ export class LoadingScene extends Screen {
   }
 
   loadBundle(): void {
-    resources.loadBundle(FIRST_BUNDLE, (err) => {
-      if (err) {
-        devConsole.log(err);
-        return;
-      }
-      this.isFinish = true;
-      markFrame('bundleLoaded');
-      devConsole.log('load AllRes successfully.');
-    });
+    resources.loadBundle(
+      FIRST_BUNDLE,
+      (err) => {
+        if (!this.isValid) return;
+        if (err) {
+          devConsole.log(err);
+          this.showFailed(true);
+          return;
+        }
+        this.percent.string = '100%';
+        this.isFinish = true;
+        markFrame('bundleLoaded');
+        devConsole.log('load AllRes successfully.');
+      },
+      (done, total) => {
+        if (this.isValid && total > 0) this.percent.string = `${Math.floor((done / total) * 100)}%`;
+      },
+    );
+  }
+
+  /** The retry button: what loaded stays loaded, the rest is asked for again. */
+  retry(): void {
+    if (!this.failed) return;
+    this.showFailed(false);
+    this.progressBar.progress = 0;
+    this.loadBundle();
+  }
+
+  /** A failed bundle stops the bar and says so, instead of running it for ever. */
+  private showFailed(failed: boolean): void {
+    this.failed = failed;
+    this.failNode.active = failed;
+    // the count of settled files includes the failed ones: no share to show
+    this.percent.node.active = !failed;
+    if (failed) this.percent.string = '0%';
   }
 
   /** The tester control: tester mode for the rest of the run, and the tester report at the fifth tap. */

@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { Ad_Mgr } from '../../src/core/AdMgr.ts';
 import { GameData } from '../../src/core/GameData.ts';
-import { BAR_LENGTH } from '../../src/core/LoadingScene.layout.ts';
+import { BAR_LENGTH, FAILED_TEXT } from '../../src/core/LoadingScene.layout.ts';
 import { GAME_PREFAB } from '../../src/dressup/GameScene.layout.ts';
 import { Label } from '../../src/engine/ui/Label.ts';
 import { BrowserNativeShell } from '../../src/platform/native.ts';
 import { gate, type LoadingGame, startLoading } from './game.ts';
 
 const opened = (g: LoadingGame) => g.logs.filter((l) => l.startsWith('加载场景：'));
+const percent = (g: LoadingGame) => g.find('LoadingScene/loadNode/percent')!.getComponent(Label)!.string;
 const prompts = (g: LoadingGame) =>
   g.canvas.children
     .filter((c) => c.name === 'PromptBox')
@@ -52,12 +53,37 @@ describe('loading bar', () => {
     expect(g.canvas.children.map((c) => c.name)).toEqual(['LoadingScene', 'GameNode']);
   });
 
-  it('a bundle that fails keeps the bar running without end', async () => {
-    const g = startLoading({ bundle: Promise.reject(new Error('offline')) });
+  it('a bundle that fails stops the bar and says so; the retry loads it and opens the first screen', async () => {
+    const g = startLoading({ bundle: 'fail' });
+    const failed = g.find('LoadingScene/loadNode/failed')!;
+    await g.advance(0.5);
+    expect(failed.active).toBe(true);
+    expect(g.find('LoadingScene/loadNode/failed/msg')!.getComponent(Label)!.string).toBe(FAILED_TEXT);
+    expect(g.find('LoadingScene/loadNode/percent')!.active).toBe(false);
+    const stopped = g.scene.progressBar.progress;
     await g.advance(10);
+    expect(g.scene.progressBar.progress).toBe(stopped);
     expect(GameData.firstLoad).toBe(true);
     expect(opened(g)).toEqual([]);
-    expect(g.logs.some((l) => l.includes('offline'))).toBe(true);
+    expect(g.logs.some((l) => l.includes('bundle AllRes failed'))).toBe(true);
+    // the network is back
+    g.resources.bundleGate.delete('AllRes');
+    g.tap(g.find('LoadingScene/loadNode/failed/btnRetry')!);
+    await g.advance(0.1);
+    expect(failed.active).toBe(false);
+    expect(percent(g)).toBe('100%');
+    await g.advance(3.6);
+    expect(opened(g)).toEqual(['加载场景：Prefabs/GameNode']);
+  });
+
+  it('the share of the bundle loaded shows beside the bar', async () => {
+    const late = gate();
+    const g = startLoading({ bundle: late.promise });
+    await g.advance(0.5);
+    expect(percent(g)).toBe('0%');
+    late.open();
+    await g.advance(0.1);
+    expect(percent(g)).toBe('100%');
   });
 
   it('opens the main menu instead when the menu is on', async () => {
