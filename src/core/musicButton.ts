@@ -5,6 +5,7 @@
 import type { Node } from '../engine/Node.ts';
 import { Tween, tween } from '../engine/Tween.ts';
 import { GameData } from './GameData.ts';
+import { sound } from './sound.ts';
 
 /** One turn of the spin: two full turns in 8 s. */
 const SPIN_SECONDS = 8;
@@ -22,14 +23,15 @@ function show(btn: Node, on: boolean): void {
       .start();
 }
 
-/** Shows the state of `isMusicOn`, and starts the music when it is on. */
+/** Shows the state of `isMusicOn` (the stored switch at the first showing), and starts the music when on. */
 export function setupMusicButton(btn: Node): void {
+  sound.restoreSwitch();
   show(btn, GameData.isMusicOn);
   if (GameData.isMusicOn) GameData.playBgm();
 }
 
 export function toggleMusic(btn: Node): void {
-  GameData.isMusicOn = !GameData.isMusicOn;
+  sound.setSwitch(!GameData.isMusicOn);
   if (GameData.isMusicOn) GameData.playBgm();
   else GameData.stopBgm();
   show(btn, GameData.isMusicOn);

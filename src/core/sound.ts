@@ -5,6 +5,7 @@
  */
 import { director } from '../engine/Director.ts';
 import { resources } from '../engine/resources.ts';
+import { read, STORED, save } from './storage.ts';
 
 /** Every sound the game plays; the art build makes one file of each under "Sounds/". */
 export const SOUND_NAMES = ['bgm', 'unlock', 'click', 'compound', 'deblocking'] as const;
@@ -15,6 +16,8 @@ const MUSIC: SoundName = 'bgm';
 
 /** Bumped by stopBgm so a music load still under way does not start afterwards. */
 let bgmToken = 0;
+/** The stored switch is read once a run: a later write the storage refused must not undo a toggle. */
+let restored = false;
 
 export const sound = {
   /** Music and effects are on. */
@@ -23,6 +26,20 @@ export const sound = {
   bgmId: null as number | null,
   /** Handle of the last effect started. */
   effectId: null as number | null,
+
+  /** The switch as the player left it last time (on when nothing is stored). */
+  restoreSwitch(): void {
+    if (restored) return;
+    restored = true;
+    sound.musicOn = read(STORED.musicOn) ?? true;
+  },
+
+  /** Sets the switch and stores it; false when the storage refused the write. */
+  setSwitch(on: boolean): boolean {
+    restored = true;
+    sound.musicOn = on;
+    return save(STORED.musicOn, on);
+  },
 
   playBgm(): void {
     if (!sound.musicOn || sound.bgmId !== null) return;
@@ -63,5 +80,6 @@ export const sound = {
     sound.bgmId = null;
     sound.effectId = null;
     bgmToken++;
+    restored = false;
   },
 };

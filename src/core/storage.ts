@@ -41,6 +41,8 @@ export const STORED = {
   signWeek: stored('signWeek', isDateText),
   /** The platform user's id for the score service. */
   openid: stored('openid', isText),
+  /** The music switch (music and effects), as the player left it. */
+  musicOn: stored('musicOn', (v: unknown): v is boolean => typeof v === 'boolean'),
   /** + road number (0 to 4): the growth road's level on that road, 1 to 10. */
   czzlLevel: stored('level', isNumber),
 } as const;

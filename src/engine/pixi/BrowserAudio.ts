@@ -21,7 +21,9 @@ const MP3_TAIL_SAMPLES = 47;
 /**
  * Sound through WebAudio. Browsers keep audio silent until the first touch: effects asked for before it
  * are dropped (they would all burst out at once), a music track waits and starts at the first touch.
- * While the page is hidden (or the game pauses) the whole context is suspended, and resumes after.
+ * While the page is hidden (or the game pauses) the whole context is suspended, and resumes after. A
+ * phone also stops the context on its own (a call, a video ad, the system's audio session): every
+ * later touch resumes a context that is not running.
  */
 export class BrowserAudio implements AudioBackend {
   private readonly ctx: AudioContext | null;
@@ -41,8 +43,7 @@ export class BrowserAudio implements AudioBackend {
       if (ctx.state === 'running') this.unlock();
     });
     if (ctx.state === 'running') this.unlock();
-    else
-      for (const g of GESTURES) window.addEventListener(g, this.onGesture, { capture: true, passive: true });
+    for (const g of GESTURES) window.addEventListener(g, this.onGesture, { capture: true, passive: true });
   }
 
   /** The audio context's state ("suspended" until the first touch on phones), "none" without WebAudio. */
@@ -120,8 +121,8 @@ export class BrowserAudio implements AudioBackend {
 
   private resumeInGesture(): void {
     // resume() only counts inside the gesture itself; not every kind of event is one, so every gesture
-    // tries until the context runs
-    if (!this.ctx || this.paused || document.hidden) return;
+    // tries while the context is not running
+    if (!this.ctx || this.paused || document.hidden || this.ctx.state === 'running') return;
     this.ctx.resume().catch(() => {});
     // The context starts running a moment later; the touch that unlocked it already plays its
     // button sound, so sound counts as allowed now when the browser says this event activated the page.
@@ -132,7 +133,6 @@ export class BrowserAudio implements AudioBackend {
   private unlock(): void {
     if (this.unlocked) return;
     this.unlocked = true;
-    for (const g of GESTURES) window.removeEventListener(g, this.onGesture, { capture: true });
     for (const [h, v] of this.voices) if (!v.source) this.start(h, v);
     this.apply();
   }
