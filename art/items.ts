@@ -2,6 +2,7 @@
 import type { PictureEntry } from '../src/data/allPictures.ts';
 import { BODY_HIDING_DRESSES } from '../src/doll/layers.ts';
 import { DOLL_INK, type Ink } from './body.ts';
+import { drawFeatureCell, FEATURE_WINDOWS } from './featureCell.ts';
 import { hash } from './lib/rng.ts';
 import type { Pic } from './lib/svg.ts';
 import {
@@ -16,9 +17,10 @@ import { drawPants, drawSkirt } from './templates/bottoms.ts';
 import { drawCoat } from './templates/coat.ts';
 import { drawDress } from './templates/dress.ts';
 import * as face from './templates/face.ts';
-import { drawShoes, drawSocks } from './templates/feet.ts';
+import { drawSocks } from './templates/feet.ts';
 import { drawForward, drawLatecomer } from './templates/hair.ts';
 import { lookFor } from './templates/look.ts';
+import { drawShoes } from './templates/shoes.ts';
 import { drawShirt } from './templates/tops.ts';
 
 /** Score range per kind, so richness is relative to the item's own category. */
@@ -43,6 +45,8 @@ export function itemNumber(e: Pick<PictureEntry, 'id' | 'suit'>): number {
 
 /** Draws the item as worn (in the doll frame); `ink` decides line widths and detail. */
 export function drawItem(e: PictureEntry, ranges: ScoreRanges, ink: Ink = DOLL_INK): Pic {
+  if (ink.cell && e.kind in FEATURE_WINDOWS)
+    return drawFeatureCell(e.kind, drawItem(e, ranges, { ...ink, cell: false }), ink);
   const n = itemNumber(e);
   const name = e.path.replace(/[^a-zA-Z0-9]/g, '');
   const [lo, hi] = ranges.get(e.kind) ?? [0, 1];

@@ -42,7 +42,7 @@ export function cheekGlow(pic: Pic, w: number, strength: number): void {
   }
 }
 
-export function drawCheek(name: string, n: number, ink: Ink): Pic {
+export function drawCheek(name: string, n: number, ink: Ink, glow = 0.45): Pic {
   const pic = new Pic(name);
   const w = cycle([1, 0.96, 1.04, 0.98, 1.02], n, 'cheekw');
   const chin = cycle([0, 1, 0.5, 1.5, 0.2, 2], n, 'chin');
@@ -68,7 +68,7 @@ export function drawCheek(name: string, n: number, ink: Ink): Pic {
   }
   pic.piece(faceOutline(w, chin, jaw), fill, SKIN.line, ink.ow);
   pic.end();
-  cheekGlow(pic, w, 0.45);
+  if (glow > 0) cheekGlow(pic, w, glow);
   for (const s of [1, -1]) {
     const inner = new Path().m(s * 162 * w, 568).q(s * 176 * w, 554, s * 166 * w, 532);
     pic.add(inner, { stroke: SKIN.line, sw: ink.iw, opacity: 0.5 });
@@ -84,6 +84,10 @@ export interface EyeLook {
   irisR: number;
   pupil: 'round' | 'heart' | 'star' | 'tall';
   sparkle: number;
+  /** How far the lower lid rises (a smiling, narrower eye) or drops (a rounder one). */
+  low: number;
+  /** The iris's height in the eye: looking up a little or down. */
+  gaze: number;
 }
 
 export function eyeLook(n: number): EyeLook {
@@ -91,7 +95,9 @@ export function eyeLook(n: number): EyeLook {
   return {
     irisTop,
     irisBottom,
-    irisR: cycle([27, 29, 25, 28], n, 'irisr'),
+    irisR: cycle([27, 31, 24, 29, 33], n, 'irisr'),
+    low: cycle([0, 14, -8, 22, 6, -14, 10], n, 'eyelow'),
+    gaze: cycle([-2, 4, -7, 1], n, 'gaze'),
     pupil: cycle(['tall', 'round', 'tall', 'heart', 'tall', 'star'] as const, n, 'pupil'),
     sparkle: cycle([1, 2, 3], n, 'spk'),
   };
@@ -100,18 +106,19 @@ export function eyeLook(n: number): EyeLook {
 /** The eye white of the right eye (x > 0); every eyelash follows its upper edge. */
 export const EYE = { cx: 63, cy: 512, inner: 28, outer: 100, top: 560, bottom: 468 };
 
-export function eyeWhite(s: 1 | -1): Path {
-  const { inner, outer, top, bottom, cx } = EYE;
+export function eyeWhite(s: 1 | -1, low = 0): Path {
+  const { inner, outer, top, cx } = EYE;
+  const bottom = EYE.bottom + low;
   return new Path().smooth(
     [
       [s * inner, 518],
       [s * (cx - 14), top - 4],
       [s * (cx + 16), top - 2],
       [s * outer, 534],
-      [s * (outer - 6), 494],
+      [s * (outer - 6), 494 + low * 0.5],
       [s * (cx + 8), bottom + 2],
       [s * (cx - 14), bottom + 4],
-      [s * (inner + 2), 494],
+      [s * (inner + 2), 494 + low * 0.5],
     ],
     true,
     0.9,
@@ -137,11 +144,11 @@ export function drawEyes(name: string, n: number, ink: Ink): Pic {
   const pic = new Pic(name);
   const look = eyeLook(n);
   for (const s of [1, -1] as const) {
-    const white = eyeWhite(s);
+    const white = eyeWhite(s, look.low);
     pic.add(white, { fill: '#ffffff', stroke: SKIN.line, sw: ink.iw });
     const from = pic.mark();
     const icx = s * (EYE.cx - 3);
-    const icy = EYE.cy - 2;
+    const icy = EYE.cy - 2 + look.gaze + look.low * 0.3;
     const r = look.irisR;
     const irisFill = pic.linear(
       [0, icy + r * 1.3],
@@ -177,7 +184,7 @@ export function drawEyes(name: string, n: number, ink: Ink): Pic {
       .l(s * 108, 520);
     lid.q(s * EYE.cx, 548, s * 20, 506).z();
     pic.add(lid, { fill: shade(look.irisTop, -0.05, 0, 0.3), opacity: 0.35 });
-    pic.wrap(from, `clip-path="${pic.clip(eyeWhite(s))}"`);
+    pic.wrap(from, `clip-path="${pic.clip(eyeWhite(s, look.low))}"`);
     // highlights: light from the upper left on both eyes
     pic.add(new Path().ellipse(icx - r * 0.42, icy + r * 0.55, r * 0.36, r * 0.44), { fill: '#ffffff' });
     pic.add(new Path().ellipse(icx + r * 0.45, icy - r * 0.55, r * 0.15, r * 0.15), {
@@ -199,9 +206,9 @@ export function drawEyelash(name: string, n: number, ink: Ink): Pic {
   const pic = new Pic(name);
   const rng = new Rng(name);
   const color = cycle(['#4a3350', '#5a3a4e', '#3c2f4f', '#6a4252', '#443a5e'], n, 'lashc');
-  const thick = cycle([9, 11, 8, 12, 10], n, 'lasht');
-  const flick = cycle([16, 22, 12, 26, 18], n, 'lashf');
-  const lashes = cycle([2, 3, 2, 3, 1], n, 'lashn');
+  const thick = cycle([9, 12, 8, 11], n, 'lasht');
+  const flick = cycle([16, 26, 10, 22, 30, 14, 20], n, 'lashf');
+  const lashes = cycle([2, 3, 1, 4, 0, 3], n, 'lashn');
   const lower = rng.chance(0.6);
   const line = outline(color);
   for (const s of [1, -1] as const) {
@@ -255,10 +262,29 @@ export function drawEyebrow(name: string, n: number, ink: Ink): Pic {
 
 export function drawMouth(name: string, n: number, ink: Ink): Pic {
   const pic = new Pic(name);
-  const kind = cycle(['smile', 'open', 'cat', 'o', 'grin', 'small', 'tongue'] as const, n, 'mouth');
+  const kind = cycle(
+    [
+      'smile',
+      'open',
+      'cat',
+      'o',
+      'grin',
+      'small',
+      'tongue',
+      'pout',
+      'lips',
+      'smirk',
+      'wide',
+      'wavy',
+      'kiss',
+    ] as const,
+    n,
+    'mouth',
+  );
   const lip = cycle(['#e46f86', '#f0889a', '#d65a7a', '#ef9aa6', '#e07e8e'], n, 'lip');
   const line = outline(lip);
   const y = L.mouth;
+  if (drawMouthMore(pic, kind, y, lip, line, ink)) return pic;
   if (kind === 'smile' || kind === 'small') {
     const w = kind === 'smile' ? 16 : 10;
     pic.add(new Path().m(-w, y + 4).q(0, y - 8, w, y + 4), { stroke: line, sw: ink.iw * 1.6 });
@@ -362,14 +388,114 @@ export function drawEyeshadow(name: string, n: number, _ink: Ink): Pic {
   return pic;
 }
 
+/** Noses in distinct small shapes, all lit from the upper left (shade on the right, a dot of light on the left). */
 export function drawNose(name: string, n: number, ink: Ink): Pic {
   const pic = new Pic(name);
-  const y = 488 + cycle([0, 3, -3], n, 'nosey');
-  pic.add(new Path().m(-3, y + 4).q(5, y - 2, 3, y - 6), {
-    stroke: SKIN.line,
-    sw: ink.iw * 1.4,
-    opacity: 0.7,
-  });
+  const kind = cycle(['hook', 'button', 'dots', 'line', 'shadow', 'caret', 'round'] as const, n, 'nosek');
+  const y = 488 + cycle([0, 4, -4, 2], n, 'nosey');
+  const line = { stroke: SKIN.line, sw: ink.iw * 1.4, opacity: 0.75 };
+  if (kind === 'hook') pic.add(new Path().m(-3, y + 4).q(5, y - 2, 3, y - 6), line);
+  else if (kind === 'button') {
+    pic.add(new Path().ellipse(0, y - 1, 8, 6), { fill: SKIN.deep, opacity: 0.45 });
+    pic.add(new Path().m(-6, y - 4).q(0, y - 9, 6, y - 4), line);
+  } else if (kind === 'dots')
+    for (const dx of [-4.5, 4.5])
+      pic.add(new Path().ellipse(dx, y - 4, 2, 1.6), { fill: SKIN.line, opacity: 0.7 });
+  else if (kind === 'line')
+    pic.add(
+      new Path()
+        .m(3, y + 22)
+        .q(6, y + 6, 2, y - 6)
+        .q(-1, y - 8, -4, y - 6),
+      line,
+    );
+  else if (kind === 'shadow') {
+    const p = new Path()
+      .m(2, y + 16)
+      .q(10, y - 2, 4, y - 8)
+      .q(-2, y - 8, -4, y - 5)
+      .q(4, y - 2, 2, y + 16)
+      .z();
+    pic.add(p, { fill: SKIN.deep, opacity: 0.6 });
+  } else if (kind === 'caret')
+    pic.add(
+      new Path()
+        .m(-6, y - 5)
+        .l(0, y + 3)
+        .l(6, y - 5),
+      line,
+    );
+  else {
+    pic.add(new Path().ellipse(1, y, 6, 7), { fill: '#ffffff', opacity: 0.35 });
+    pic.add(new Path().m(-5, y - 6).q(1, y - 10, 6, y - 4), line);
+  }
   pic.add(new Path().ellipse(-6, y + 8, 3, 2), { fill: '#ffffff', opacity: 0.8 });
   return pic;
+}
+
+/** The mouths beyond the basic smiles: pouting, painted lips, a smirk, a wide laugh, a wavy shy line, a kiss. */
+function drawMouthMore(pic: Pic, kind: string, y: number, lip: string, line: string, ink: Ink): boolean {
+  if (kind === 'pout') {
+    pic.add(heartLips(0, y, 10), { fill: lip, stroke: line, sw: ink.iw });
+    pic.add(new Path().ellipse(-3, y + 1, 2.5, 1.6), { fill: '#ffffff', opacity: 0.7 });
+  } else if (kind === 'lips') {
+    const p = new Path()
+      .m(-17, y + 2)
+      .q(-8, y + 10, 0, y + 6)
+      .q(8, y + 10, 17, y + 2)
+      .q(0, y - 14, -17, y + 2)
+      .z();
+    pic.add(p, { fill: lip, stroke: line, sw: ink.iw });
+    pic.add(new Path().m(-15, y + 2).q(0, y - 1, 15, y + 2), { stroke: line, sw: ink.iw * 1.2 });
+    pic.add(new Path().ellipse(-5, y - 3, 4, 1.8), { fill: '#ffffff', opacity: 0.6 });
+  } else if (kind === 'smirk')
+    pic.add(
+      new Path()
+        .m(-14, y + 2)
+        .q(0, y - 4, 12, y + 4)
+        .l(15, y + 9),
+      { stroke: line, sw: ink.iw * 1.6 },
+    );
+  else if (kind === 'wide') {
+    const p = new Path()
+      .m(-22, y + 8)
+      .q(0, y + 4, 22, y + 8)
+      .q(18, y - 22, 0, y - 22)
+      .q(-18, y - 22, -22, y + 8)
+      .z();
+    pic.add(p, { fill: hexOf(lch(lip).l - 0.3, 0.1, 10), stroke: line, sw: ink.iw });
+    pic.add(
+      new Path()
+        .m(-17, y + 5)
+        .q(0, y + 2, 17, y + 5)
+        .l(15, y)
+        .q(0, y - 2, -15, y)
+        .z(),
+      { fill: '#ffffff' },
+    );
+    pic.add(new Path().ellipse(0, y - 16, 10, 5), { fill: lip });
+  } else if (kind === 'wavy') {
+    const p = new Path()
+      .m(-16, y + 2)
+      .q(-12, y + 8, -8, y + 2)
+      .q(-4, y - 4, 0, y + 2)
+      .q(4, y + 8, 8, y + 2);
+    p.q(12, y - 4, 16, y + 2);
+    pic.add(p, { stroke: line, sw: ink.iw * 1.5 });
+  } else if (kind === 'kiss') {
+    const p = new Path()
+      .m(-2, y + 10)
+      .q(8, y + 8, 2, y + 2)
+      .q(9, y - 2, 0, y - 7);
+    pic.add(p, { stroke: line, sw: ink.iw * 1.6 });
+  } else return false;
+  return true;
+}
+
+function heartLips(cx: number, cy: number, r: number): Path {
+  return new Path()
+    .m(cx, cy + r * 0.35)
+    .c(cx - r * 0.5, cy + r * 0.9, cx - r * 1.3, cy + r * 0.4, cx, cy - r * 0.7)
+    .c(cx + r * 1.3, cy + r * 0.4, cx + r * 0.5, cy + r * 0.9, cx, cy + r * 0.35)
+    .z();
 }
