@@ -8,6 +8,7 @@ import { cellDoc } from './cell.ts';
 import { drawFaceCell } from './faceCell.ts';
 import { drawItem, scoreRanges } from './items.ts';
 import type { Doc } from './lib/svg.ts';
+import { salonJobs } from './salon/index.ts';
 import { soundJobs } from './sound/index.ts';
 import { BG_SIZE, drawBg } from './templates/bg.ts';
 import { drawBody } from './templates/body.ts';
@@ -78,7 +79,14 @@ export function planAssets(): Job[] {
     const first = defaults.has(e.path) || firstCells.has(e.path);
     jobs.push({ kind: 'image', path: e.path, first, make: () => makeEntry(e, byId, ranges) });
   }
-  jobs.push(...uiJobs(), ...contestJobs(), ...skeletonJobs(), ...soundJobs(), ...weddingJobs());
+  jobs.push(
+    ...uiJobs(),
+    ...contestJobs(),
+    ...skeletonJobs(),
+    ...soundJobs(),
+    ...weddingJobs(),
+    ...salonJobs(),
+  );
   return jobs;
 }
 

@@ -1,0 +1,80 @@
+/**
+ * The salon's entry: four project buttons, the ready button that starts the course at the hair screen,
+ * and return. A lock keeps a second screen from opening while one is loading; it lets go when the new
+ * screen is there or a second after the tap, whichever comes first.
+ */
+import type { ScreenKey } from '../core/screens.ts';
+import { Screen } from '../core/screens.ts';
+import type { Node } from '../engine/Node.ts';
+import { tween } from '../engine/Tween.ts';
+import { openSalonScreen } from './comingSoon.ts';
+import { type BeautyProject, beautyProject } from './salonState.ts';
+
+const PROJECT_SCREEN: Readonly<Record<BeautyProject, ScreenKey>> = {
+  manicure: 'nailNode',
+  hairdressing: 'hairDressing',
+  skincare: 'skinCare',
+  shave: 'shaving',
+};
+const LOCK_TIME = 1;
+const GLOW = 1;
+
+export class BeautyRoom extends Screen {
+  /** The four project buttons in `beautyProject` order, each with a normal and a pressed child. */
+  btnSelectNode!: Node[];
+  btn_return!: Node;
+  btn_ready!: Node;
+  light!: Node;
+  isClick = false;
+
+  override onLoad(): void {
+    this.isClick = false;
+    tween(this.light)
+      .repeatForever(tween(this.light).to(GLOW, { opacity: 0 }).to(GLOW, { opacity: 255 }))
+      .start();
+  }
+
+  override start(): void {
+    this.btnSelectNode.forEach((b, i) => {
+      b.on('touchstart', () => this.press(b, true), this);
+      b.on('touchcancel', () => this.press(b, false), this);
+      b.on('touchend', () => this.btnProjectClick(i), this);
+    });
+    this.btn_ready.on('touchend', this.btnReadyClick, this);
+    this.btn_return.on('touchend', this.btnReturnClick, this);
+  }
+
+  private press(b: Node, down: boolean): void {
+    if (this.isClick) return;
+    const [normal, pressed] = b.children;
+    if (normal) normal.active = !down;
+    if (pressed) pressed.active = down;
+  }
+
+  btnProjectClick(i: number): void {
+    if (this.isClick) return;
+    this.isClick = true;
+    this.press(this.btnSelectNode[i], false);
+    this.scheduleOnce(this.unlock, LOCK_TIME);
+    const key = PROJECT_SCREEN[beautyProject[i]];
+    openSalonScreen(key, () => {
+      this.unlock();
+      this.node.destroy();
+    });
+  }
+
+  private readonly unlock = (): void => {
+    this.isClick = false;
+  };
+
+  btnReadyClick(): void {
+    openSalonScreen('hairDressing', () => {
+      this.unlock();
+      this.node.destroy();
+    });
+  }
+
+  btnReturnClick(): void {
+    this.node.destroy();
+  }
+}

@@ -1,0 +1,98 @@
+/**
+ * One strand of the hair screen's model (`hair_short`, `hair_long`): its length is its vertical scale,
+ * its direction its angle, and its child "sprite" hangs the hair picture down from its origin. A tool's
+ * collider that stays on it acts by the tool's tag; changes of length and turns glide over 0.5 s, run
+ * here so that holding a tool over the head costs no new objects per frame.
+ */
+
+import { Component } from '../engine/Component.ts';
+import type { Collider } from '../engine/collision/Collider.ts';
+import type { Node } from '../engine/Node.ts';
+import { Sprite } from '../engine/ui/Sprite.ts';
+import { GLIDE } from './hairRules.ts';
+import type { StrandKind } from './strandLayout.ts';
+
+/** The tags of the tools' colliders. */
+export const TOOL_TAG = { towel: 2, scissors: 3, razor: 4, grower: 5, curler: 6, dye: 7 } as const;
+
+/** The hair screen as its strands see it. */
+export interface StrandHost {
+  towelTouched(kind: StrandKind, index: number): void;
+  /** A tool of this tag is pressed down now. */
+  pressed(tag: number): boolean;
+  strandTool(strand: HairStrand, tag: number): void;
+}
+
+export class HairStrand extends Component {
+  kind: StrandKind = 'short';
+  index = 0;
+  host: StrandHost | null = null;
+  /** The picture shown (or asked for last): colour and style, as "4_3". */
+  picture = '';
+  sprite!: Node;
+
+  private scaleFrom = 0;
+  private scaleTo = 0;
+  private scaleT = -1;
+  private angleFrom = 0;
+  private angleTo = 0;
+  private angleT = -1;
+
+  get shown(): boolean {
+    return this.sprite.active;
+  }
+  set shown(v: boolean) {
+    this.sprite.active = v;
+  }
+
+  get spriteComp(): Sprite | null {
+    return this.sprite.getComponent(Sprite);
+  }
+
+  /** Glides the length to `to` over 0.5 s, from where it is now; a newer glide replaces this one. */
+  glideLength(to: number): void {
+    this.scaleFrom = this.node.scaleY;
+    this.scaleTo = to;
+    this.scaleT = 0;
+  }
+
+  /** Turns to `angle` over 0.5 s. */
+  turnTo(angle: number): void {
+    this.angleFrom = this.node.angle;
+    this.angleTo = angle;
+    this.angleT = 0;
+  }
+
+  /** Points the strand at once, ending a turn under way. */
+  point(angle: number): void {
+    this.angleT = -1;
+    this.node.angle = angle;
+  }
+
+  get gliding(): boolean {
+    return this.scaleT >= 0;
+  }
+
+  override update(dt: number): void {
+    if (this.scaleT >= 0) {
+      this.scaleT = Math.min(GLIDE, this.scaleT + dt);
+      const k = this.scaleT / GLIDE;
+      this.node.scaleY = this.scaleFrom + (this.scaleTo - this.scaleFrom) * k;
+      if (k >= 1) this.scaleT = -1;
+    }
+    if (this.angleT >= 0) {
+      this.angleT = Math.min(GLIDE, this.angleT + dt);
+      const k = this.angleT / GLIDE;
+      this.node.angle = this.angleFrom + (this.angleTo - this.angleFrom) * k;
+      if (k >= 1) this.angleT = -1;
+    }
+  }
+
+  onCollisionStay(other: Collider): void {
+    const host = this.host;
+    if (!host) return;
+    const tag = other.tag;
+    if (tag === TOOL_TAG.towel) host.towelTouched(this.kind, this.index);
+    else if (tag >= TOOL_TAG.scissors && tag <= TOOL_TAG.dye && host.pressed(tag)) host.strandTool(this, tag);
+  }
+}
