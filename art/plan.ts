@@ -16,6 +16,7 @@ import { drawBanner } from './ui/banner.ts';
 import { contestJobs } from './ui/contests.ts';
 import { uiJobs } from './ui/index.ts';
 import { skeletonJobs } from './ui/skeletons.ts';
+import { storyJobs } from './ui/story.ts';
 import { weddingJobs } from './wedding/index.ts';
 
 export interface ImageJob {
@@ -86,6 +87,7 @@ export function planAssets(): Job[] {
     ...soundJobs(),
     ...weddingJobs(),
     ...salonJobs(),
+    ...storyJobs(),
   );
   return jobs;
 }

@@ -6,6 +6,7 @@
 import './contests/CzzlNode.layout.ts';
 import './contests/Identity.layout.ts';
 import './contests/Vocation.layout.ts';
+import './contests/panelBook.layout.ts';
 import './doll/Player.layout.ts';
 import './dressup/GameScene.layout.ts';
 import './dressup/ShareNode.layout.ts';

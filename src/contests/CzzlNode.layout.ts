@@ -57,6 +57,8 @@ export function buildCzzl(panel: Node, playNode: Node, scene: GameScene): CzzlNo
   ink(c.tips.addComponent(Label)).fontSize = 28;
   c.SuccSprite = box(panel, { name: 'SuccSprite', w: 300, h: 160, y: 450, picture: 'Vocation/挑战成功' });
   c.FailSprite = box(panel, { name: 'FailSprite', w: 300, h: 160, y: 450, picture: 'Vocation/挑战失败' });
+  heading(text(c.SuccSprite, 'label', '挑战成功', 40, -14), 5);
+  heading(text(c.FailSprite, 'label', '挑战失败', 40, -14), 5);
   c.changeTimeNode = box(panel, { name: 'changeTimeNode', w: 300, h: 56, y: -470, picture: 'UI/czzl/name' });
   c.changeTimeLabel = heading(text(c.changeTimeNode, 'changeTimeLabel', '', 28), 4).node;
   const btn = (name: string, label: string, x: number, y: number, picture = 'UI/common/btnPink') =>

@@ -80,6 +80,7 @@ export function buildVocation(): Node {
   msg.string = '你好，准备好了么';
   c.winSprite = box(root, { name: 'winSprite', w: 320, h: 170, y: 350 });
   c.winSprite.opacity = 0;
+  heading(text(c.winSprite, 'label', '', 42, -14), 5);
   c.btnReturn = button(root, {
     name: 'btnReturn',
     w: 96,

@@ -214,6 +214,8 @@ export class Vocation extends Screen {
     w.y = 350;
     w.opacity = 0;
     GameData.loadImage(w, `Vocation/${stamp}`, 0, 350);
+    const words = w.getChildByName('label')?.getComponent(Label);
+    if (words) words.string = stamp;
     tween(w)
       .delay(0.5)
       .parallel(tween(w).to(0.5, { opacity: 255 }), tween(w).by(0.8, { y: 140 }))

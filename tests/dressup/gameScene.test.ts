@@ -204,7 +204,6 @@ describe('feature buttons whose screen is not built yet', () => {
     ['btnBlindBox', 'Prefabs/BlindBox'],
     ['btnCompose', 'Prefabs/Compose'],
     ['btnCallPrincess', 'Prefabs/CallPrincess'],
-    ['btnStage', null],
   ] as const)('%s says coming soon and leaves the screen as it was', async (btn, path) => {
     const h = await openHub();
     const before = h.canvas.children.length;
