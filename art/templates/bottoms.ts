@@ -53,7 +53,8 @@ export function drawPants(name: string, look: Look, y: number, ink: Ink): Pic {
   const top = 64;
   const hem = Math.max(L.ankles + 10, Math.min(-130, 2 * y - top));
   const shorts = hem > -330;
-  const wide = look.n % 3 === 2;
+  const cut = pantsCut(look.n, shorts);
+  const wide = cut === 'wide' || cut === 'culottes';
   const hemStyle = cycle(
     shorts ? (['cuff', 'frill', 'plain', 'lace'] as const) : (['plain', 'cuff', 'stripe', 'plain'] as const),
     look.n,
@@ -70,14 +71,16 @@ export function drawPants(name: string, look: Look, y: number, ink: Ink): Pic {
     .q(-torsoHW(-80) - 8, -80, -torsoHW(-40) - 8, -40)
     .q(-torsoHW(0) - 3, 10, -torsoHW(top) - 6, top)
     .z();
-  const ease = (yy: number) => 7 + (wide ? ((-60 - yy) / 600) * 40 : 0);
+  const ease = (yy: number) => legEase(cut, yy, hem);
+  // the legs part below the crotch, so shorts read as shorts and not as a skirt
+  const gap = (yy: number) => Math.max(0, Math.min(1, (-130 - yy) / 60)) * 7;
   const legs = ([1, -1] as const).map((s) => {
     const ys: number[] = [];
     for (let yy = -60; yy > hem; yy -= 40) ys.push(yy);
     ys.push(hem);
     const outer: Pt[] = ys.map((yy) => [s * (legAt(yy).c + legAt(yy).hw + ease(yy)), yy]);
     const inner: Pt[] = ys
-      .map((yy): Pt => [s * Math.max(0, legAt(yy).c - legAt(yy).hw - ease(yy) * 0.7), yy])
+      .map((yy): Pt => [s * Math.max(gap(yy), legAt(yy).c - legAt(yy).hw - ease(yy) * 0.7), yy])
       .reverse();
     return new Path().poly([...outer, ...inner]);
   });
@@ -111,6 +114,7 @@ export function drawPants(name: string, look: Look, y: number, ink: Ink): Pic {
     sw: ink.iw,
   });
   pic.add(new Path().m(0, top - 14).q(10, -40, 0, -110), { stroke: f.deep, sw: ink.iw, opacity: 0.4 });
+  if (cut === 'jeans' || cut === 'denim') jeansStitches(pic, hem, ease, ink);
   for (const s of [1, -1]) {
     pic.add(new Path().m(s * 30, top - 12).q(s * 44, 10, s * (torsoHW(0) + 6), -4), {
       stroke: f.deep,
@@ -133,7 +137,8 @@ export function drawPants(name: string, look: Look, y: number, ink: Ink): Pic {
         ]),
         { fill: look.trim.base, opacity: 0.9 },
       );
-    hemBand(pic, s, hem, ease(hem), hemStyle, look, ink);
+    if (cut === 'denim') fray(pic, s, hem, ease(hem), look, ink);
+    else if (cut !== 'leggings') hemBand(pic, s, hem, ease(hem), hemStyle, look, ink);
   }
   if (look.rich > 0.5) bow(pic, 0, top - 6, ink.cell ? 24 : 14, look.accent, ink);
   if (look.rich > 0.7 && shorts)
@@ -150,6 +155,56 @@ export function drawPants(name: string, look: Look, y: number, ink: Ink): Pic {
 }
 
 type PantsHem = 'cuff' | 'frill' | 'plain' | 'lace' | 'stripe';
+
+/** Long trousers come as jeans, wide legs, leggings, straight or flared; shorts as plain, puffy, culottes or denim. */
+export type PantsCut =
+  'jeans' | 'wide' | 'leggings' | 'straight' | 'flare' | 'shorts' | 'puffy' | 'culottes' | 'denim';
+
+export function pantsCut(n: number, shorts: boolean): PantsCut {
+  return shorts
+    ? cycle(['shorts', 'puffy', 'culottes', 'denim'] as const, n, 'pcuts')
+    : cycle(['jeans', 'wide', 'leggings', 'straight', 'flare'] as const, n, 'pcutl');
+}
+
+/** How much wider than the leg a trouser leg is at height yy. */
+function legEase(cut: PantsCut, yy: number, hem: number): number {
+  const down = (-60 - yy) / Math.max(60, -60 - hem);
+  if (cut === 'leggings') return 2;
+  if (cut === 'wide') return 9 + down * 70;
+  if (cut === 'culottes') return 9 + down * 40;
+  if (cut === 'flare') return 6 + Math.max(0, (-400 - yy) / 300) * 46;
+  if (cut === 'puffy') return 8 + Math.sin(Math.min(1, down) * Math.PI) * 22;
+  if (cut === 'jeans') return 5;
+  return 7;
+}
+
+/** Jeans' top-stitching in gold: down the outer seams and round the front pockets. */
+function jeansStitches(pic: Pic, hem: number, ease: (y: number) => number, ink: Ink): void {
+  const st = {
+    stroke: '#e2a94e',
+    sw: ink.iw * 1.1,
+    opacity: 0.9,
+    extra: `stroke-dasharray="${ink.cell ? '4 3' : '6 4'}"`,
+  };
+  for (const s of [1, -1]) {
+    const out = (y: number) => s * (legAt(y).c + legAt(y).hw + ease(y) - 5);
+    pic.add(new Path().m(out(-70), -70).l(out(hem + 20), hem + 20), st);
+    pic.add(new Path().m(s * 34, 44).q(s * 44, 4, s * (torsoHW(0) + 2), -8), st);
+  }
+}
+
+/** Frayed threads under the hem of denim shorts. */
+function fray(pic: Pic, s: number, hem: number, ease: number, look: Look, ink: Ink): void {
+  const { c, hw } = legAt(hem);
+  const w = hw + ease;
+  for (let k = -3; k <= 3; k++) {
+    const x = s * (c + (k / 3.4) * w);
+    pic.add(new Path().m(x, hem + 4).l(x + (k % 2) * 2, hem - 7 - (k % 2 ? 3 : 0)), {
+      stroke: look.fab.lighter,
+      sw: ink.iw * 1.8,
+    });
+  }
+}
 
 /** The turn-up, lace edge or band at the bottom of one leg. */
 function hemBand(
