@@ -1,8 +1,8 @@
 import type { BoySlot } from '../data/BoyData.ts';
 import { clickName } from '../data/SingleData.ts';
 import type { SlotList } from '../data/types.ts';
-import { loadScene } from './screens.ts';
 import type { Node } from '../engine/Node.ts';
+import { loadScene } from './screens.ts';
 
 /** The fields of the one global game object, with their initial values (see GameData). */
 export function initialFields() {
