@@ -59,6 +59,19 @@ export class ItemList extends Component {
     else scroll?.scrollToTop();
   }
 
+  /**
+   * Takes every cell out of the list but keeps its node under the content, hidden, for the next fill
+   * (a tab switch re-fills cells instead of building them); new cells index from 0 again.
+   */
+  recycle(): ListCell[] {
+    this.stop();
+    const out = this.cells;
+    for (const c of out) c.node.active = false;
+    this.cells = [];
+    this.selected = -1;
+    return out;
+  }
+
   /** Destroys every cell (with its timers) and takes it out at once, so new cells index from 0. */
   clear(): void {
     this.stop();

@@ -115,13 +115,20 @@ export function buildStore(): Node {
 registerPrefab(STORE_PREFAB, buildStore);
 
 /**
- * The dress-up screen's store button: a fresh store over everything, dressing `game.player`. `done` runs
+ * The dress-up screen's store button: the store over everything, dressing `game.player`. `done` runs
  * once it is open (the hub leaves PK mode there); a missing prefab only logs, as every screen does.
  */
 export function openStore(game: StoreHost, done?: (store: Store) => void): void {
   GameData.isMainStore = false;
-  // leaving the store only hid it: the one left from the last visit goes, or each visit would add one
-  for (const old of director().canvas.children) if (old.name === 'Store') old.destroy();
+  // leaving the store only hides it: the one of the last visit opens again, as a new one would
+  const kept = director()
+    .canvas.children.find((n) => n.name === 'Store' && n.isValid && !n.active)
+    ?.getComponent(Store);
+  if (kept) {
+    kept.reopen(game);
+    done?.(kept);
+    return;
+  }
   GameData.loadPrefab(STORE_PREFAB, (node) => {
     const store = node.getComponent(Store);
     if (!store) return;

@@ -13,11 +13,15 @@ import { instantiate } from '../engine/instantiate.ts';
 import type { Node } from '../engine/Node.ts';
 import { getPrefab } from '../engine/resources.ts';
 import { ScrollView } from '../engine/ui/ScrollView.ts';
+import { Sprite } from '../engine/ui/Sprite.ts';
 import { ItemPre } from './ItemPre.ts';
 import { SuitPre, type SuitStoreApi, type SuitStoreHost } from './SuitPre.ts';
 import { queueMainStore, tabItems } from './storeModel.ts';
 import { storedCopy } from './suits.ts';
 import { showOnly } from './uiKit.ts';
+
+/** The name of a kept item cell the current tab does not use. */
+const SPARE_CELL = 'spare';
 
 /** The dress-up screen as the store uses it. */
 export interface StoreHost extends SuitStoreHost {
@@ -41,6 +45,8 @@ export class Store extends Screen implements SuitStoreApi {
   /** The dress-up screen that opened the store; null from the main menu. */
   game: StoreHost | null = null;
   currentIndex = -1;
+  /** Set on a new visit: the banners' unlocks may have changed since they were made. */
+  private suitsStale = false;
 
   override onLoad(): void {
     this.currentIndex = -1;
@@ -66,26 +72,60 @@ export class Store extends Screen implements SuitStoreApi {
       if (mark) mark.active = i === index;
     });
     this.currentIndex = index;
-    this.itemContent.destroyAllChildren();
     this.scrollTop(this.itemContent);
     this.updateItemList(tabItems(index));
   }
 
+  /**
+   * The tab's items in the cells already made (more made when a tab has more), the rest hidden: a tab
+   * switch or a visit re-fills cells instead of building the grid anew.
+   */
   updateItemList(items: readonly ItemRecord[]): void {
-    for (const item of items) {
-      const cell = this.cell(this.itemPrefab, this.itemContent)?.getComponent(ItemPre);
+    const cells = this.itemContent.children;
+    for (let i = 0; i < items.length; i++) {
+      const item = items[i];
+      const node = cells[i] ?? this.cell(this.itemPrefab, this.itemContent);
+      const cell = node?.getComponent(ItemPre);
       if (!cell) return;
       // cells go by their item, as the hub's lists do, so tools and tests can find one
       cell.node.name = item.id;
+      cell.node.active = true;
       cell.game = this;
+      // the last tab's picture must not show while this one's arrives
+      const picture = cell.sprite.getComponent(Sprite);
+      if (picture) picture.spriteFrame = null;
       cell.InitItem(item);
     }
+    for (let i = items.length; i < cells.length; i++) {
+      cells[i].active = false;
+      cells[i].name = SPARE_CELL;
+    }
+  }
+
+  /**
+   * The store of the last visit, shown again as a new one opens: the item page at its first tab, the
+   * top of the list, the suit page made afresh when it is turned to.
+   */
+  reopen(game: StoreHost | null): void {
+    this.game = game;
+    GameData.mainStoreData = [];
+    const canvas = this.node.parent;
+    if (canvas && canvas.children[canvas.children.length - 1] !== this.node)
+      this.node.setSiblingIndex(canvas.children.length - 1);
+    this.node.active = true;
+    this.suitsStale = true;
+    this.showPage('items');
+    this.currentIndex = -1;
+    this.InitItemList(0);
   }
 
   btnSuitClick(): void {
     this.showPage('suits');
-    if (this.suitContent.children.length === 0) this.InitSuitList();
-    else this.scrollTop(this.suitContent);
+    if (this.suitsStale || this.suitContent.children.length === 0) {
+      this.suitsStale = false;
+      this.InitSuitList();
+      this.scrollTop(this.suitContent);
+    } else this.scrollTop(this.suitContent);
   }
 
   btnItemClick(): void {

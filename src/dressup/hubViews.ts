@@ -7,6 +7,8 @@ import type { SlotList } from '../data/types.ts';
 import { instantiate } from '../engine/instantiate.ts';
 import type { Node } from '../engine/Node.ts';
 import { getPrefab } from '../engine/resources.ts';
+import { Tween } from '../engine/Tween.ts';
+import { Sprite } from '../engine/ui/Sprite.ts';
 import { Widget } from '../engine/ui/Widget.ts';
 import type { Wardrobe } from './hub.ts';
 import { FRAME_LEFT_FULL, FRAME_LEFT_SWITCHES } from './hubBottom.layout.ts';
@@ -17,6 +19,8 @@ import type { ItemList } from './ItemList.ts';
 import { ItemSuit } from './ItemSuit.ts';
 import { showOnly } from './uiKit.ts';
 
+/** The name of a kept item cell the shown list does not use. */
+const SPARE_CELL = 'spare';
 /** A bigger cell list looks sparse at full size: item cells are shown at this scale. */
 const ITEM_CELL_SCALE = 0.9;
 
@@ -102,13 +106,15 @@ export function showSuits(v: BottomViews, host: Wardrobe): void {
 
 /** The items of one category, its tab marked, whoever asked for it (a tab, or a banner unlock). */
 export function showItems(v: BottomViews, host: Wardrobe, name: string): void {
-  v.bigList.clear();
+  // the cells of the last list are filled again, in their order, and more made if this one is longer
+  const spare = v.bigList.recycle().filter((c): c is ItemBig => c instanceof ItemBig);
+  for (const c of spare) c.node.name = SPARE_CELL;
   show(v, 'items');
   const tab = v.tabList.content.getChildByName(name);
   v.tabList.select(tab ? v.tabList.content.children.indexOf(tab) : -1);
   v.bigList.toStart();
   bigListEntries(name).forEach((e, i) => {
-    const cell = make(v.bigItem, ITEM_CELL_SCALE)?.getComponent(ItemBig);
+    const cell = spare.length > i ? reuse(spare[i]) : make(v.bigItem, ITEM_CELL_SCALE)?.getComponent(ItemBig);
     if (!cell) return;
     // cells go by their item's id, so a list's cells can be told apart by name
     cell.node.name = e.record.id;
@@ -134,6 +140,20 @@ export function addAlbumCells(v: BottomViews, host: Wardrobe, outfits: SlotList[
     v.albumList.add(cell);
     cell.initItem(outfits[i], i, outfits.length);
   }
+}
+
+/**
+ * A kept cell as a new one would be: no timer of its last item (its pending task count goes, as it would
+ * with the cell), no press under way, no picture of its last item while the new one arrives.
+ */
+function reuse(cell: ItemBig): ItemBig {
+  cell.unscheduleAllCallbacks();
+  Tween.stopAllByTarget(cell.node);
+  cell.node.setScale(ITEM_CELL_SCALE);
+  cell.node.active = true;
+  const picture = cell.sprite.getComponent(Sprite);
+  if (picture) picture.spriteFrame = null;
+  return cell;
 }
 
 /** The scale is set before the cell goes in, so its press feedback returns to it. */

@@ -1,11 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { GameData } from '../../src/core/GameData.ts';
 import { TaskSdk } from '../../src/core/TaskSdk.ts';
+import { bigListEntries } from '../../src/dressup/hubLists.ts';
 import { ItemBig } from '../../src/dressup/ItemBig.ts';
 import { ItemSuit } from '../../src/dressup/ItemSuit.ts';
-import { type Hub, openHub } from './hub.ts';
+import { Sprite } from '../../src/engine/ui/Sprite.ts';
+import { type Hub, openHub, tapInList } from './hub.ts';
 
-const cells = (h: Hub) => h.scene.bigContent.children.map((n) => n.getComponent(ItemBig)!);
+// the cells of the shown list (a switch keeps the spare cells of a longer list, hidden)
+const cells = (h: Hub) =>
+  h.scene.bigContent.children.filter((n) => n.active).map((n) => n.getComponent(ItemBig)!);
 const slot = (name: string) => GameData.UserData!.find((s) => s.name === name)!;
 const storedSlot = (h: Hub, name: string) =>
   (h.stored('userData') as { name: string; id: string }[]).find((s) => s.name === name)!;
@@ -92,6 +96,29 @@ describe('item cells', () => {
     expect(h.scene.bigContent.children[0].getComponent(ItemBig)!.data!.id).toMatch(/^forward/);
     await h.advance(5);
     expect(TaskSdk.reports).toEqual(['装扮']);
+  });
+
+  it('a tab switch fills the cells already made: the new items in order, the rest hidden, no old mark or picture', async () => {
+    const h = await openHub();
+    const names = h.scene.smallContent.children.filter((n) => n.active).map((n) => n.name);
+    const sizes = names.map((n) => bigListEntries(n).length || Number.POSITIVE_INFINITY);
+    // dresses: a long list with owned items; the shortest list after it
+    const long = 'dress';
+    const short = names[sizes.indexOf(Math.min(...sizes))];
+    expect(bigListEntries(short).length).toBeLessThan(bigListEntries(long).length);
+    await tab(h, long);
+    const made = [...h.scene.bigContent.children];
+    h.tap(cells(h).find((c) => c.data!.unlock)!.node);
+    await h.advance(0.1);
+    tapInList(h, h.scene.smallContent.getChildByName(short)!);
+    const shown = cells(h);
+    expect(shown.map((c) => c.node.name)).toEqual(bigListEntries(short).map((e) => e.record.id));
+    expect(shown.every((c, i) => c.node === made[i])).toBe(true);
+    expect(h.scene.bigContent.children).toHaveLength(made.length);
+    expect(shown.some((c) => c.selected.active)).toBe(false);
+    expect(shown.every((c) => c.sprite.getComponent(Sprite)!.spriteFrame === null)).toBe(true);
+    await h.advance(0.1);
+    expect(shown.every((c) => c.sprite.getComponent(Sprite)!.spriteFrame !== null)).toBe(true);
   });
 
   it('shows every item unlocked in tester mode without storing it', async () => {

@@ -10,7 +10,7 @@ import { ItemPre } from '../../src/dressup/ItemPre.ts';
 import { openStore } from '../../src/dressup/Store.layout.ts';
 import type { Store } from '../../src/dressup/Store.ts';
 import { SuitPre } from '../../src/dressup/SuitPre.ts';
-import { mainStoreEntries } from '../../src/dressup/storeModel.ts';
+import { mainStoreEntries, tabItems } from '../../src/dressup/storeModel.ts';
 import { findSuit } from '../../src/dressup/suits.ts';
 import { instantiate } from '../../src/engine/instantiate.ts';
 import { Node } from '../../src/engine/Node.ts';
@@ -86,15 +86,31 @@ describe('store item page', () => {
     expect(store.node.active).toBe(false);
   });
 
-  it('a second visit replaces the store the last one hid', async () => {
+  it('a second visit shows the store the last one hid as a new one: item page, first tab, fresh unlocks', async () => {
     const { game, hub, store } = await storeOverHub();
+    store.InitItemList(2);
+    game.tap(store.btnSuit);
+    await game.advance(0.1);
     game.tap(store.btnReturn);
+    // unlocked elsewhere while the store was hidden (the hub's own video unlock)
+    const locked = tabItems(0).find((i) => !i.unlock) as ItemRecord;
+    GameData.saveStorageItem(locked.id, { ...locked, unlock: true });
     openStore(hub);
     await game.advance(0.1);
-    const stores = game.canvas.children.filter((n) => n.name === 'Store');
-    expect(stores).toHaveLength(1);
-    expect(stores[0]).not.toBe(store.node);
-    expect(stores[0].active).toBe(true);
+    expect(game.canvas.children.filter((n) => n.name === 'Store')).toEqual([store.node]);
+    expect(store.node.active && store.itemNode.active && !store.suitNode.active).toBe(true);
+    expect(store.listNode.map((t) => t.getChildByName('sprite')?.active)).toEqual([
+      true,
+      false,
+      false,
+      false,
+      false,
+      false,
+    ]);
+    const shown = cells(store.itemContent, ItemPre).filter((c) => c.node.active);
+    expect(shown.map((c) => c.node.name)).toEqual(tabItems(0).map((i) => i.id));
+    const now = shown.find((c) => c.data?.id === locked.id) as ItemPre;
+    expect([now.btnUse.active, now.btnVideo.active]).toEqual([true, false]);
   });
 
   it('a video closed early changes nothing', async () => {
