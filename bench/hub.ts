@@ -39,6 +39,7 @@ export const goals: Readonly<Record<string, Goal>> = {
   'first frame at 4x (ms)': { atMost: 1000 },
   'bundle loaded at bar frame (4x)': { atMost: 60 },
   'hub shown, frames after the bar (4x)': { atMost: 2 },
+  'decoded pictures after every tab and the store twice (MB)': { atMost: 150 },
 };
 
 interface Stats {
@@ -51,6 +52,8 @@ interface Run {
   actions: Record<Action, Stats>;
   firstFrameMs: number;
   marks: Record<string, number>;
+  /** Decoded pictures after every tab and the store twice (1x only). */
+  decodedMB: number;
 }
 
 async function frames(d: HubDriver): Promise<number> {
@@ -91,8 +94,13 @@ async function measure(h: Harness, rate: number): Promise<Run> {
     actions.tabs = await timed(d, () => d.tabsAndItems());
     actions.store = await timed(d, () => d.storeVisits());
     actions.pk = await timed(d, () => d.pkWalk());
+    let decodedMB = Number.NaN;
+    if (rate === 1) {
+      await d.visitEverything();
+      decodedMB = (await page.evaluate(() => window.__e2e!.pictureMemory().decodedBytes)) / 2 ** 20;
+    }
     if (errors.length) throw new Error(`page errors during the hub bench: ${errors.join('; ')}`);
-    return { actions, firstFrameMs, marks };
+    return { actions, firstFrameMs, marks, decodedMB };
   } finally {
     await context.close();
   }
@@ -154,6 +162,9 @@ function tableOf(runs: Map<number, Run>): Row[] {
       ),
     );
   }
+  const mem = runs.get(1)?.decodedMB ?? Number.NaN;
+  const memGoal = 'decoded pictures after every tab and the store twice (MB)';
+  out.push(row(memGoal, mem, goals[memGoal], 'before: never released (~740 MB for all)'));
   return out;
 }
 

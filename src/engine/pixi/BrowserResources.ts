@@ -1,6 +1,7 @@
 import type { ImageAsset, RawImage, ResourceBackend, SkeletonAsset, SoundAsset } from '../assets.ts';
 import type { AssetEntry, AssetManifest } from '../manifest.ts';
 import { parseAtlas, type SkeletonData } from '../skeletonFormat.ts';
+import { trackPicture } from './pictures.ts';
 import { bitmapTexture, fetchBitmap, imageAsset, rawTexture, updateRawTexture } from './textures.ts';
 
 /** Decodes sound file bytes into the audio backend's handle. */
@@ -48,10 +49,13 @@ export class BrowserResources implements ResourceBackend {
   loadImage(path: string): Promise<ImageAsset> {
     return this.once(`image:${path}`, async () => {
       const e = this.entry(path, 'image');
-      const bitmap = await fetchBitmap(this.url(e.file));
+      const url = this.url(e.file);
+      const bitmap = await fetchBitmap(url);
       const w = e.w ?? bitmap.width;
       const h = e.h ?? bitmap.height;
-      return imageAsset(path, bitmapTexture(bitmap, w), w, h);
+      const asset = imageAsset(path, bitmapTexture(bitmap, w), w, h);
+      trackPicture(asset, url, bitmap.width * bitmap.height);
+      return asset;
     });
   }
 

@@ -5,6 +5,7 @@ import type { Rect, Vec2 } from '../math.ts';
 import type { Node } from '../Node.ts';
 import { Label } from '../ui/Label.ts';
 import type { FrameSample } from './loop.ts';
+import { pictures } from './pictures.ts';
 
 /** What a browser test sees of one node. `rect` is its content box in page CSS pixels (top-left). */
 export interface NodeInfo {
@@ -28,6 +29,8 @@ export interface E2EBridge {
   frameSamples(sinceFrame: number): FrameSample[];
   /** The start-up's marked frames by name (director frames). */
   marks(): Readonly<Record<string, number>>;
+  /** Decoded picture bytes held now, and how many pictures were released so far. */
+  pictureMemory(): { decodedBytes: number; released: number };
   /** The renderer's capture of a design rectangle: RGBA bytes, rows from the top. */
   capture(rect: Rect): Promise<{ width: number; height: number; data: number[] }>;
   /** Runs one of the page's test actions (a game hook no screen of this build calls yet); false if none. */
@@ -87,6 +90,7 @@ export function installBridge(host: BridgeHost, readyAtOnce: boolean): E2EBridge
     },
     frameSamples: (since) => host.samples(since),
     marks: () => frameMarks(),
+    pictureMemory: () => ({ decodedBytes: pictures.decodedBytes, released: pictures.releasedCount }),
     capture: async (rect) => {
       const img = await host.capture(rect);
       return { width: img.width, height: img.height, data: Array.from(img.data) };

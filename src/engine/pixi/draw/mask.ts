@@ -1,6 +1,7 @@
 import { Container, Graphics, Sprite } from 'pixi.js';
 import type { Mask } from '../../ui/Mask.ts';
 import { type DrawContext, registerDrawAdapter, textureOf } from '../adapters.ts';
+import { ShownPicture } from '../pictures.ts';
 
 /**
  * The stencil of a Mask: a white rectangle or ellipse over the node's box, or the stencil picture
@@ -9,6 +10,7 @@ import { type DrawContext, registerDrawAdapter, textureOf } from '../adapters.ts
 class MaskView extends Container {
   shape: Graphics | Sprite | null = null;
   clipping = false;
+  readonly shown = new ShownPicture();
   /** Runs before every render: a switched-off Mask is not updated by the renderer, so it lets go here. */
   readonly watch: { prerender(): void };
 
@@ -48,11 +50,14 @@ registerDrawAdapter<Mask, MaskView>('mask', {
     const box = ctx.box;
     if (comp.type === 'image') {
       const s = view.setShape(() => new Sprite(), Sprite);
-      s.texture = textureOf(comp.spriteFrame);
+      // a stencil whose pixels are on their way back clips to nothing until they are
+      const ready = view.shown.show(comp.spriteFrame, ctx);
+      s.texture = ready ? textureOf(comp.spriteFrame) : textureOf(null);
       s.position.set(box.x, box.y);
       s.width = box.width;
       s.height = box.height;
     } else {
+      view.shown.clear();
       const g = view.setShape(() => new Graphics(), Graphics);
       g.clear();
       if (comp.type === 'ellipse') {
@@ -70,6 +75,7 @@ registerDrawAdapter<Mask, MaskView>('mask', {
   // The renderer has already taken the clip off the children.
   destroy(_comp, view, ctx) {
     ctx.renderer.runners.prerender.remove(view.watch);
+    view.shown.clear();
     view.destroy({ children: true });
   },
 });

@@ -1,9 +1,11 @@
 import { Container, Sprite, Texture } from 'pixi.js';
 import type { ParticleSystem } from '../../ui/ParticleSystem.ts';
 import { registerDrawAdapter, textureOf } from '../adapters.ts';
+import { ShownPicture } from '../pictures.ts';
 import { rgb } from './graphicsPath.ts';
 
 const DEG = Math.PI / 180;
+const shownOf = new WeakMap<Container, ShownPicture>();
 let dot: Texture | null = null;
 
 /** A soft round dot for systems without a picture (made once, 64 px, white). */
@@ -30,9 +32,10 @@ registerDrawAdapter<ParticleSystem, Container>('particles', {
   // its own render group: particles coming and going each frame rebuild only its own instructions
   create: () => new Container({ isRenderGroup: true }),
 
-  update(comp, view) {
+  update(comp, view, ctx) {
     const asset = comp.spriteFrame;
-    const tex = asset ? textureOf(asset) : softDot();
+    const shown = (shownOf.get(view) ?? shownOf.set(view, new ShownPicture()).get(view)) as ShownPicture;
+    const tex = !asset ? softDot() : shown.show(asset, ctx) ? textureOf(asset) : Texture.EMPTY;
     // A picture's longer side is the particle's size.
     const longSide = asset ? Math.max(asset.width, asset.height) || 1 : 1;
     const aspectW = asset ? asset.width / longSide : 1;
@@ -57,5 +60,10 @@ registerDrawAdapter<ParticleSystem, Container>('particles', {
       s.tint = rgb(p.color);
       s.alpha = p.color.a / 255;
     }
+  },
+
+  destroy(_comp, view) {
+    shownOf.get(view)?.clear();
+    view.destroy({ children: true });
   },
 });

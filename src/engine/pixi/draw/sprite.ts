@@ -2,6 +2,7 @@ import { Container, Graphics, NineSliceSprite, Rectangle, Sprite, Texture, Tilin
 import { clamp } from '../../math.ts';
 import type { Sprite as SpriteComponent } from '../../ui/Sprite.ts';
 import { type Box, registerDrawAdapter, textureOf } from '../adapters.ts';
+import { ShownPicture } from '../pictures.ts';
 
 type Inner = Sprite | NineSliceSprite | TilingSprite;
 
@@ -12,6 +13,7 @@ class SpriteView extends Container {
   /** A cut-out of the picture for horizontal and vertical fills. */
   crop: Texture | null = null;
   pie: Graphics | null = null;
+  readonly shown = new ShownPicture();
 
   setInner<T extends Inner>(kind: string, make: () => T): T {
     if (this.inner && this.kind === kind) return this.inner as T;
@@ -42,7 +44,8 @@ registerDrawAdapter<SpriteComponent, SpriteView>('sprite', {
     const asset = comp.spriteFrame;
     const tex = textureOf(asset);
     const box = ctx.box;
-    if (!asset || tex === Texture.EMPTY || box.width <= 0 || box.height <= 0) {
+    const ready = view.shown.show(asset, ctx);
+    if (!ready || !asset || tex === Texture.EMPTY || box.width <= 0 || box.height <= 0) {
       if (view.inner) view.inner.visible = false;
       return;
     }
@@ -82,6 +85,7 @@ registerDrawAdapter<SpriteComponent, SpriteView>('sprite', {
   },
 
   destroy(_comp, view) {
+    view.shown.clear();
     view.dropCrop();
     view.destroy({ children: true });
   },
