@@ -10,23 +10,40 @@ export { drawLatecomer } from './hairBack.ts';
 
 const HEAD = { cx: 0, cy: 628, rx: 176, ry: 172 };
 
-type Fringe = 'mShape' | 'blunt' | 'sweptL' | 'sweptR' | 'centre' | 'wispy';
+type Fringe =
+  'mShape' | 'blunt' | 'sweptL' | 'sweptR' | 'centre' | 'wispy' | 'curtain' | 'sidePart' | 'short' | 'long';
 
 export function drawForward(name: string, n: number, ink: Ink): Pic {
   const pic = new Pic(name);
   const rng = new Rng(name);
   const c = hairColors(n);
   const fringe = cycle(
-    ['mShape', 'sweptR', 'blunt', 'centre', 'wispy', 'sweptL'] as const,
+    [
+      'mShape',
+      'curtain',
+      'sweptR',
+      'short',
+      'blunt',
+      'sidePart',
+      'centre',
+      'long',
+      'wispy',
+      'sweptL',
+      'curtain',
+    ] as const,
     n,
     'fringe',
   ) as Fringe;
-  const fringeY = cycle([598, 610, 590, 620, 604], n, 'fy');
+  // the fringe's length: brushing the brows, over the lashes' line, or high on the forehead
+  const fringeY =
+    fringe === 'short' ? 650 : fringe === 'long' ? 566 : cycle([598, 610, 590, 620, 604], n, 'fy');
   const sideLen = cycle([430, 330, 500, 250, 380, 470], n, 'side');
   const ahoge = rng.chance(0.4);
   const fill = hairFill(pic, c, 800, Math.min(sideLen, 500) - 40);
   const count = fringe === 'wispy' ? 7 : fringe === 'blunt' ? 6 : 5;
-  const sweep = fringe === 'sweptR' ? 34 : fringe === 'sweptL' ? -34 : 0;
+  const sweep = fringe === 'sweptR' || fringe === 'sidePart' ? 34 : fringe === 'sweptL' ? -34 : 0;
+  // where the hair parts: the middle for curtain bangs, off to one side for a side part
+  const part = fringe === 'curtain' ? 0 : fringe === 'sidePart' ? -70 : null;
   const clumps: [Pt, Pt, Pt, number, number][] = [];
   for (let i = 0; i < count; i++) {
     const u = (i + 0.5) / count;
@@ -41,6 +58,13 @@ export function drawForward(name: string, n: number, ink: Ink): Pic {
       len += Math.abs(u - 0.5) < 0.15 ? 24 : 0;
     }
     if (fringe === 'blunt') len = fringeY - 4 + (i % 2) * 5 + rng.range(-4, 4);
+    if (part !== null) {
+      // clumps fall away from the parting; the ones beside it stay short, baring the forehead
+      const away = Math.sign(x - part) || 1;
+      const near = Math.max(0, 1 - Math.abs(x - part) / 110);
+      tipX = x + away * (fringe === 'curtain' ? 46 : 30);
+      len += near * (fringe === 'curtain' ? 70 : 40);
+    }
     // the outer clumps come down further, framing the face
     const edge = Math.abs(u - 0.5) * 2;
     len -= edge ** 3 * 70;
@@ -50,7 +74,9 @@ export function drawForward(name: string, n: number, ink: Ink): Pic {
     const hook =
       fringe === 'blunt'
         ? -Math.sign(x) * 4
-        : sweep * 0.7 - Math.sign(x) * (16 + 22 * edge) * (sweep ? 0.5 : 1);
+        : part !== null
+          ? (Math.sign(x - part) || 1) * 18
+          : sweep * 0.7 - Math.sign(x) * (16 + 22 * edge) * (sweep ? 0.5 : 1);
     clumps.push([[x, rootY], ctrl, [tipX, len], w, hook]);
   }
   // thin wisps between some clumps break the edge's rhythm
@@ -115,6 +141,12 @@ export function drawForward(name: string, n: number, ink: Ink): Pic {
   for (const [root, ctrl, tip] of lines)
     strand(pic, c, ink, [root[0], root[1] - 40], ctrl, [tip[0] * 0.97, tip[1] + 34]);
   shine(pic, c, 742, 122, ink);
+  if (part !== null)
+    pic.add(new Path().m(part * 0.4, 826).q(part * 0.9, 780, part, 730), {
+      stroke: c.dark,
+      sw: ink.iw * 1.6,
+      opacity: 0.7,
+    });
   return pic;
 }
 
