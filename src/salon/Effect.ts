@@ -14,12 +14,14 @@ import { Caplya } from './Caplya.ts';
 import { FxPool } from './fxPool.ts';
 import type { HairModel } from './hairModel.ts';
 import { DYE_TINT, scatter } from './hairRules.ts';
+import { toLocal } from './localPoint.ts';
 import { salon } from './salonState.ts';
 
 export const PIECES_AHEAD = 200;
 const EVERY = 5;
 const PUFFS = 6;
 const DROP_Y = 590;
+const PIECE_PICTURES = ['sprite1', 'sprite2'] as const;
 
 export class Effect extends Component {
   /** Set by the layout. */
@@ -67,9 +69,7 @@ export class Effect extends Component {
   }
 
   private take(ev: EventTouch): void {
-    const p = this.node.convertToNodeSpaceAR(ev.location);
-    this.point.x = p.x;
-    this.point.y = p.y;
+    toLocal(this.node, ev.location, this.point);
   }
 
   onTouchStart(ev: EventTouch): void {
@@ -144,7 +144,7 @@ export class Effect extends Component {
     const kind = salon.cut_hair_kind;
     if (kind && this.piecePicture.get(n) !== kind) {
       this.piecePicture.set(n, kind);
-      for (const name of ['sprite1', 'sprite2'])
+      for (const name of PIECE_PICTURES)
         n.getChildByName(name)?.getComponent(Sprite)?.setPicture(`Hairdressing/${kind}`);
     }
   }

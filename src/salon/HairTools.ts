@@ -15,6 +15,7 @@ import { Foam } from './foam.ts';
 import { type HairStrand, type StrandHost, TOOL_TAG } from './HairStrand.ts';
 import { HairModel, type PieceMaker } from './hairModel.ts';
 import type { CurlTool } from './hairRules.ts';
+import { toLocal } from './localPoint.ts';
 import { salon } from './salonState.ts';
 import type { StrandKind, StrandLayer } from './strandLayout.ts';
 import { TOOL_PICTURE_DIR, TOOLS, type ToolSpec } from './toolTable.ts';
@@ -114,10 +115,8 @@ export class HairTools extends Component implements StrandHost {
   }
 
   private track(ev: EventTouch): void {
-    const p = this.node.convertToNodeSpaceAR(ev.location);
-    this.juli.x = p.x;
-    this.juli.y = p.y;
-    this.tool?.setPosition(p.x, p.y);
+    toLocal(this.node, ev.location, this.juli);
+    this.tool?.setPosition(this.juli.x, this.juli.y);
   }
 
   onTouchStart(ev: EventTouch): void {

@@ -116,17 +116,11 @@ export class HairModel {
 
   /** The towel drags: what it has touched points 80 below the finger; the fringe and back locks follow the finger's side. */
   towelDrag(px: number, py: number): void {
-    for (const [set, table] of [
-      [this.towelShort, this.short],
-      [this.towelLong, this.long],
-    ] as const)
-      for (let k = 0; k < set.size; k++) {
-        const s = table[set.at(k)];
-        s.point(towelAngle(px, py, s.node.x, s.node.y));
-      }
+    pointAll(this.towelShort, this.short, px, py);
+    pointAll(this.towelLong, this.long, px, py);
     this.fringeTo(towelFringe(py));
-    this.locksTo(LEFT_LOCKS, towelBackLock('left', px));
-    this.locksTo(RIGHT_LOCKS, towelBackLock('right', px));
+    this.locksTo(LEFT_LOCKS[0], LEFT_LOCKS[1], towelBackLock('left', px));
+    this.locksTo(RIGHT_LOCKS[0], RIGHT_LOCKS[1], towelBackLock('right', px));
   }
 
   towelEnd(): void {
@@ -136,14 +130,15 @@ export class HairModel {
 
   /** The dryer's wind: every strand points away from a spot below the finger, with a flutter each. */
   dryerBlow(px: number, py: number): void {
-    for (const table of [this.short, this.long])
-      for (const s of table) s.point(dryerAngle(px, py, s.node.x, s.node.y, this.random() * 5));
+    for (const s of this.short) s.point(dryerAngle(px, py, s.node.x, s.node.y, this.random() * 5));
+    for (const s of this.long) s.point(dryerAngle(px, py, s.node.x, s.node.y, this.random() * 5));
     this.fringeTo(dryerFringe(py));
   }
 
   /** The wind stops: every strand settles to a small clockwise tilt and the fringe comes forward. */
   settle(): void {
-    for (const table of [this.short, this.long]) for (const s of table) s.turnTo(-this.random() * 5);
+    for (const s of this.short) s.turnTo(-this.random() * 5);
+    for (const s of this.long) s.turnTo(-this.random() * 5);
     this.fringeTo('long_hair_etou_down');
   }
 
@@ -161,10 +156,10 @@ export class HairModel {
   }
 
   fringeTo(layer: StrandLayer): void {
-    this.locksTo([FRINGE_FIRST, FRINGE_LAST], layer);
+    this.locksTo(FRINGE_FIRST, FRINGE_LAST, layer);
   }
 
-  private locksTo([from, to]: readonly [number, number], layer: StrandLayer): void {
+  private locksTo(from: number, to: number, layer: StrandLayer): void {
     const target = this.layers[layer];
     for (let i = from; i <= to; i++) {
       const n = this.long[i].node;
@@ -174,6 +169,14 @@ export class HairModel {
         target.addChild(n);
       }
     }
+  }
+}
+
+/** Points the towelled strands of one table at the spot below the finger. */
+function pointAll(set: IndexSet, table: readonly HairStrand[], px: number, py: number): void {
+  for (let k = 0; k < set.size; k++) {
+    const s = table[set.at(k)];
+    s.point(towelAngle(px, py, s.node.x, s.node.y));
   }
 }
 

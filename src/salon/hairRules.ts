@@ -37,20 +37,37 @@ export function growStep(scaleY: number, shown: boolean): GrowStep {
 }
 
 export type CurlTool = 'juanfabang1' | 'juanfabang2' | 'zhifabang';
-const CURL_STYLE: Readonly<Record<CurlTool, string>> = { juanfabang1: '1', juanfabang2: '2', zhifabang: '3' };
+const CURL_STYLE: Readonly<Record<CurlTool, number>> = { juanfabang1: 1, juanfabang2: 2, zhifabang: 3 };
+
+export type HairColor = `ranse${1 | 2 | 3 | 4 | 5 | 6 | 7}`;
+const DYE_COLOUR: Readonly<Record<HairColor, number>> = {
+  ranse1: 1,
+  ranse2: 2,
+  ranse3: 3,
+  ranse4: 4,
+  ranse5: 5,
+  ranse6: 6,
+  ranse7: 7,
+};
+
+// Every picture name made once: a tool held on the hair asks for names every frame
+const NAMES: readonly (readonly string[])[] = Array.from({ length: 10 }, (_, c) =>
+  Array.from({ length: 4 }, (_, st) => `${c}_${st}`),
+);
+const digit = (picture: string, at: number) => picture.charCodeAt(at) - 48;
+/** The picture name of a colour and a style. */
+export const pictureName = (colour: number, style: number): string => NAMES[colour][style];
 
 /** The picture a curling tool gives, keeping the colour; null when the strand already has that style. */
 export function curled(picture: string, tool: CurlTool): string | null {
-  const [colour, style] = picture.split('_');
   const want = CURL_STYLE[tool];
-  return style === want ? null : `${colour}_${want}`;
+  const style = digit(picture, picture.length - 1);
+  return style === want ? null : pictureName(digit(picture, 0), want);
 }
-
-export type HairColor = `ranse${1 | 2 | 3 | 4 | 5 | 6 | 7}`;
 
 /** The picture a dye gives: its colour, the strand's style. */
 export function dyed(picture: string, color: HairColor): string {
-  return `${color.slice('ranse'.length)}_${picture.slice(-1)}`;
+  return pictureName(DYE_COLOUR[color], digit(picture, picture.length - 1));
 }
 
 /** The tint of each dye's sparkles. */
