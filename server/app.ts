@@ -4,6 +4,7 @@ import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import { securityHeaders } from './headers.ts';
 import { methodNotAllowed } from './methods.ts';
+import { type ByteDanceSettings, byteDanceRoutes } from './routes/bytedance.ts';
 import { logRoutes, type RateSetting } from './routes/logs.ts';
 import { type ScoreOptions, scoreRoutes } from './routes/scores.ts';
 import { staticFiles } from './staticFiles.ts';
@@ -20,6 +21,8 @@ export interface ServerOptions {
   logRate?: RateSetting;
   /** The score service: its rank store (by default one in memory) and limits. */
   scores?: Partial<ScoreOptions>;
+  /** App id and secret of the ByteDance login exchange; without them that route answers 503. */
+  bytedance?: ByteDanceSettings | null;
 }
 
 const COMPRESSIBLE = /^text\/|[/+](?:json|xml|javascript)(?:;|$)/;
@@ -58,6 +61,10 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     playerRate: { max: 10, timeWindow: 60_000 },
     readRate: { max: 600, timeWindow: 60_000 },
     ...options.scores,
+  });
+  app.register(byteDanceRoutes, {
+    settings: options.bytedance ?? null,
+    rate: { max: 30, timeWindow: 60_000 },
   });
   return app;
 }

@@ -3,6 +3,7 @@
 import type { AddressInfo } from 'node:net';
 import { networkInterfaces } from 'node:os';
 import { buildServer } from './app.ts';
+import { byteDanceFromEnv } from './routes/bytedance.ts';
 import { storeFromEnv } from './store/index.ts';
 
 /** How long running downloads get to finish once asked to stop. */
@@ -16,6 +17,7 @@ const app = buildServer({
   root: 'dist',
   logger: { level: process.env.LOG_LEVEL ?? 'warn' },
   scores: { store },
+  bytedance: byteDanceFromEnv(),
 });
 await app.listen({ port, host });
 const bound = (app.server.address() as AddressInfo).port;
