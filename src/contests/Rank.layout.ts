@@ -72,15 +72,21 @@ export function buildRank(): Node {
   const listFrame = box(root, {
     name: 'rightNode',
     w: 470,
-    h: 700,
+    h: 640,
     x: 120,
-    y: 180,
+    y: 210,
     picture: 'UI/contest/rankList',
   });
-  const list = scrollList(listFrame, { name: 'rankView', w: 450, h: 670, layout: 'vertical', spacing: 10 });
+  const list = scrollList(listFrame, { name: 'rankView', w: 450, h: 610, layout: 'vertical', spacing: 10 });
   c.rankContent = list.content;
   c.tips = ink(text(listFrame, 'tips', EMPTY_TIPS, 30)).node;
   c.tips.setContentSize(360, 300);
+  const mine = box(root, { name: 'fFrame', w: 470, h: 70, x: 120, y: -160, picture: 'UI/contest/rankCell' });
+  c.yNum = ink(text(mine, 'yNum', '未上榜', 26)).node;
+  c.yNum.setPosition(-150, 0);
+  ink(text(mine, 'fName', '我', 28));
+  c.fScore = ink(text(mine, 'fScore', '', 26)).node;
+  c.fScore.setPosition(150, 0);
   c.rankItem = buildItemRank();
   c.rankItem.active = false;
   root.addChild(c.rankItem);

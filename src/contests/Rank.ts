@@ -14,11 +14,12 @@ import { director } from '../engine/Director.ts';
 import { instantiate } from '../engine/instantiate.ts';
 import type { Node } from '../engine/Node.ts';
 import { EditBox } from '../engine/ui/EditBox.ts';
+import { Label } from '../engine/ui/Label.ts';
 import { ScrollView } from '../engine/ui/ScrollView.ts';
 import { btnChallengeClick, type ChallengeHost, loginWithName } from './challenge.ts';
 import { ItemRank, type RankList } from './ItemRank.ts';
 import { type RankRecord, rankOutfit } from './rankRecord.ts';
-import { fetchRanking } from './rankSource.ts';
+import { fetchOwnRank, fetchRanking } from './rankSource.ts';
 
 /** The suit a day's score of 100 earns. */
 export const rankReward = 'suit-hctz17';
@@ -40,6 +41,9 @@ export class Rank extends Screen implements ChallengeHost, RankList {
   receivedNode!: Node;
   /** The empty-list text, hidden once entries arrive. */
   tips!: Node;
+  /** The player's own row: her rank ("未上榜" until she has one) and best score. */
+  yNum!: Node;
+  fScore!: Node;
   nickPanel!: Node;
   nickField!: Node;
   btnNickOk!: Node;
@@ -85,6 +89,18 @@ export class Rank extends Screen implements ChallengeHost, RankList {
       this.receivedNode.active = claimed;
     }
     this.GetRankMsg();
+    this.showOwnRank();
+  }
+
+  showOwnRank(): void {
+    const openid = GameData.getStorageItem(STORED.openid.key);
+    if (typeof openid !== 'string' || openid === '') return;
+    fetchOwnRank(openid, (rank, score) => {
+      if (!this.node.isValid) return;
+      const [r, s] = [this.yNum.getComponent(Label), this.fScore.getComponent(Label)];
+      if (r) r.string = `第${rank}名`;
+      if (s) s.string = String(score);
+    });
   }
 
   btnReturnClick(): void {

@@ -13,6 +13,7 @@ export const STAGE_PICK = 20;
 
 export const RANK_TOP_PATH = '/webchat/rank/top';
 export const RANK_STAGE_PATH = '/webchat/rank/stage';
+export const RANK_AROUND_PATH = '/webchat/rank/around';
 
 /** The service's list as records, dropping any entry that is not one. */
 function records(answer: unknown): RankRecord[] {
@@ -28,4 +29,13 @@ export function fetchRanking(done: (list: RankRecord[]) => void): void {
 /** A random pick of ranked outfits for the stage show. */
 export function fetchStagePick(done: (list: RankRecord[]) => void): void {
   GameData.HttpGet(`${logServer.host}${RANK_STAGE_PATH}?count=${STAGE_PICK}`, (a) => done(records(a)));
+}
+
+/** The player's own place: her rank and best score; `done` runs only when she is ranked. */
+export function fetchOwnRank(openid: string, done: (rank: number, score: number) => void): void {
+  const url = `${logServer.host}${RANK_AROUND_PATH}?openid=${encodeURIComponent(openid)}&span=0`;
+  GameData.HttpGet(url, (a) => {
+    const me = (a as { records?: { rank?: unknown; score?: unknown }[] } | null)?.records?.[0];
+    if (typeof me?.rank === 'number' && typeof me.score === 'number') done(me.rank, me.score);
+  });
 }

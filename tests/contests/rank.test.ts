@@ -100,6 +100,15 @@ describe('ranking list', () => {
     expect(pictureOf(r.player?.layer('dress') ?? r.node)).toBe('Single/dress/big/dress3');
   });
 
+  it('the own row shows her rank and best score once she is ranked, else "未上榜"', async () => {
+    const around = 'GET /webchat/rank/around?openid=web-1&span=0';
+    const answer = { status: 200, text: '{"records":[{"rank":7,"me":true,"score":42}]}' };
+    const ranked = await rank(0, { stored: { openid: '"web-1"' }, http: { routes: { [around]: answer } } });
+    expect([labelOf(ranked.r.yNum), labelOf(ranked.r.fScore)]).toEqual(['第7名', '42']);
+    const unranked = await rank(0, { http: { routes: { [around]: answer } } });
+    expect(labelOf(unranked.r.yNum)).toBe('未上榜');
+  });
+
   it.each([
     ['offline', 'fail' as const],
     ['the service down', { status: 503, text: '' }],
