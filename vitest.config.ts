@@ -9,6 +9,8 @@ export default defineConfig({
           include: ['tests/**/*.test.ts'],
           exclude: ['tests/e2e/**'],
           environment: 'node',
+          // a few tests build whole screens (the hair screen's 286 strands); a busy machine must not fail them
+          testTimeout: 20000,
         },
       },
       {

@@ -19,18 +19,8 @@ const app = buildServer({
   scores: { store },
   bytedance: byteDanceFromEnv(),
 });
-await app.listen({ port, host });
-const bound = (app.server.address() as AddressInfo).port;
-console.log(`公主换装 is running at http://${host === '0.0.0.0' ? 'localhost' : host}:${bound}/`);
-if (host === '0.0.0.0') {
-  for (const list of Object.values(networkInterfaces())) {
-    for (const a of list ?? []) {
-      if (a.family === 'IPv4' && !a.internal) console.log(`  on your phone: http://${a.address}:${bound}/`);
-    }
-  }
-}
-
 // Requests in progress finish; new ones on open connections get 503; a second signal stops at once.
+// Installed before listening, so a stop asked for during the start is a clean one too.
 let stopping = false;
 function stop(signal: NodeJS.Signals): void {
   if (stopping) process.exit(1);
@@ -44,3 +34,15 @@ function stop(signal: NodeJS.Signals): void {
 }
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
+
+await app.listen({ port, host });
+const bound = (app.server.address() as AddressInfo).port;
+console.log(`公主换装 is running at http://${host === '0.0.0.0' ? 'localhost' : host}:${bound}/`);
+if (host === '0.0.0.0') {
+  for (const list of Object.values(networkInterfaces())) {
+    for (const a of list ?? []) {
+      if (a.family === 'IPv4' && !a.internal) console.log(`  on your phone: http://${a.address}:${bound}/`);
+    }
+  }
+}
+
