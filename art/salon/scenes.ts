@@ -124,3 +124,28 @@ export function drawProject(name: string, pressed: boolean): Pic {
 }
 
 export const PROJECTS = Object.keys(PROJECT);
+
+/** The tool bar's arrows, a chevron on a round face, pointing the way the bar shows more. */
+export function drawArrow(dir: 1 | -1): Pic {
+  const pic = new Pic(dir > 0 ? 'arrowRight' : 'arrowLeft');
+  const f = fabric('#f4a0b8');
+  pic.add(new Path().ellipse(0, -3, 34, 34), { fill: f.dark });
+  const fill = pic.linear(
+    [0, 34],
+    [0, -34],
+    [
+      { at: 0, color: f.lighter },
+      { at: 1, color: f.base },
+    ],
+  );
+  pic.add(new Path().ellipse(0, 0, 34, 34), { fill, stroke: f.line, sw: 3 });
+  const chevron = new Path()
+    .m(-8 * dir, 14)
+    .l(10 * dir, 0)
+    .l(-8 * dir, -14);
+  pic.add(chevron, { stroke: '#ffffff', sw: 8 });
+  pic.add(new Path().ellipse(-14, 16, 8, 5), { fill: '#ffffff', opacity: 0.6 });
+  pic.include(-38, -38);
+  pic.include(38, 38);
+  return pic;
+}

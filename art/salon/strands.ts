@@ -55,7 +55,8 @@ export function drawStrand(colour: number, style: number): Pic {
     ],
   );
   const body = ribbon(pts, hw, 0.9);
-  pic.add(body, { fill, stroke: f.line, sw: 2.4 });
+  // a soft contour: side by side, the strands read as one head of hair rather than a row of sticks
+  pic.add(body, { fill, stroke: f.dark, sw: 1.6, opacity: 1 });
   // a shine line down the lit side, and a darker line down the other
   const shine = new Path();
   const dark = new Path();
@@ -71,7 +72,7 @@ export function drawStrand(colour: number, style: number): Pic {
     }
   });
   pic.add(shine, { stroke: f.lighter, sw: 2.2, opacity: 0.75 });
-  pic.add(dark, { stroke: shade(f.dark, -0.04), sw: 1.4, opacity: 0.5 });
+  pic.add(dark, { stroke: shade(f.dark, -0.04), sw: 1.2, opacity: 0.35 });
   pic.include(-STRAND_W / 2, 0);
   pic.include(STRAND_W / 2, -STRAND_H);
   return pic;

@@ -101,19 +101,16 @@ export function buildHairdressing(): Node {
     h: 76,
     x: -326,
     y: BAR_Y + 150,
-    picture: 'UI/hub/arrow',
+    picture: 'Hairdressing/arrowLeft',
   });
-  // the kit's arrow points down
-  c.btnLeft.angle = -90;
   c.btnRight = button(root, {
     name: 'btnRight',
     w: 76,
     h: 76,
     x: 326,
     y: BAR_Y + 150,
-    picture: 'UI/hub/arrow',
+    picture: 'Hairdressing/arrowRight',
   });
-  c.btnRight.angle = 90;
   c.btnReturn = button(root, {
     name: 'btnReturn',
     w: 72,
