@@ -8,6 +8,7 @@ import { registerPrefab } from '../engine/resources.ts';
 import { Sprite } from '../engine/ui/Sprite.ts';
 import { Caplya } from './Caplya.ts';
 import { HairStrand } from './HairStrand.ts';
+import { MotionTrail } from './MotionTrail.ts';
 import { Paomo } from './Paomo.ts';
 import { PaomoPlace } from './PaomoPlace.ts';
 import { TOOLS } from './toolTable.ts';
@@ -55,6 +56,7 @@ export const TOOL_SIZE = 140;
 /** How much of the head a tool touches; blades touch a few strands, so a cut drops a handful of pieces. */
 const TOOL_REACH: Readonly<Record<string, number>> = { scissors_tool: 44, razor_tool: 44 };
 const REACH = 80;
+const TRAILED: ReadonlySet<string> = new Set(['scissors_tool', 'razor_tool']);
 
 for (const t of new Set(TOOLS.map((t) => t.prefab))) {
   if (!t) continue;
@@ -63,6 +65,7 @@ for (const t of new Set(TOOLS.map((t) => t.prefab))) {
     const n = pictured(t, TOOL_SIZE, TOOL_SIZE);
     const reach = TOOL_REACH[t] ?? REACH;
     collider(n, t === 'paomo_tool' ? 'foamTool' : 'tool', reach, reach, spec?.tag ?? 0);
+    if (TRAILED.has(t)) n.addComponent(MotionTrail);
     return n;
   });
 }

@@ -79,6 +79,30 @@ describe('scissors, razor and grower on one short strand', () => {
   });
 });
 
+describe('trails', () => {
+  it.each([
+    [5, true],
+    [6, true],
+    [7, false],
+  ])('tool %i leaves a trail of its picture where it passed: %s', async (tool, trailed) => {
+    const h = await openHair();
+    await takeTool(h, tool);
+    h.director.touch.touchStart(1, at(h, -200, 100));
+    for (let x = -200; x <= 200; x += 20) {
+      h.director.touch.touchMove(1, at(h, x, 100));
+      await h.advance(1 / 60);
+    }
+    const ghosts = h.hair.node.children.filter((n) => n.name.startsWith('trail') && n.active);
+    expect(ghosts.length > 0).toBe(trailed);
+    // each copy sits where the tool was a few frames before, behind it
+    for (const g of ghosts) expect(g.x).toBeLessThan(h.tools.tool?.x ?? 0);
+    h.director.touch.touchEnd(1, at(h, 200, 100));
+    await takeTool(h, tool);
+    await h.advance(0.1);
+    expect(h.hair.node.children.some((n) => n.name.startsWith('trail'))).toBe(false);
+  });
+});
+
 describe('picture tools', () => {
   it.each([
     [8, '5_1', '5_1'],
