@@ -104,7 +104,11 @@ function cover(color: string, figure: number): Pic {
   for (let i = 0; i < 7; i++)
     p.add(starPath(-110 + i * 36, 90 - (i % 3) * 22, 7 + (i % 2) * 4), { fill: '#ffffff', opacity: 0.8 });
   p.add(new Path().ellipse(0, -112, 120, 18), { fill: f.dark, opacity: 0.5 });
-  over(p, drawFigure(figure, true), 230, 0, -6);
+  const fig = drawFigure(figure, true);
+  over(p, fig, 230, 0, -6);
+  // the figure is drawn without a face: the cover gives him a smile
+  const k = 230 / Math.max(fig.maxX - fig.minX, fig.maxY - fig.minY);
+  over(p, drawManFace(1), 120 * k, 0, -6 + (250 - (fig.minY + fig.maxY) / 2) * k);
   return p;
 }
 

@@ -46,7 +46,7 @@ export function buildCzzl(panel: Node, playNode: Node, scene: GameScene): CzzlNo
   c.playNode = playNode;
   c.boyNode = box(panel, { name: 'boyNode', w: FIGURE.w, h: FIGURE.h, x: 1000 });
   c.boySprite = box(c.boyNode, { name: 'boySprite', w: FIGURE.w, h: FIGURE.h });
-  c.boyNode.setScale(0.95);
+  c.boyNode.setScale(0.8);
   for (let i = 0; i < PARTNERS.length; i++) figure(c.boySprite, i);
   c.enemyScore = badge(panel, 'enemyScore', 'UI/czzl/score', -126, 326);
   c.playScore = badge(panel, 'playScore', 'UI/czzl/score', 168, 126);
@@ -66,7 +66,7 @@ export function buildCzzl(panel: Node, playNode: Node, scene: GameScene): CzzlNo
   c.btnStart = btn('btnStart', '开始挑战', 0, -560);
   c.btnChange = btn('btnChange', '开始挑战', 0, -560);
   c.btnChangeVideo = btn('btnChangeVideo', '看视频+3次', 0, -560, 'UI/common/btnYellow');
-  c.btnFinish = btn('btnFinish', '完成', 250, 40);
+  c.btnFinish = btn('btnFinish', '完成', 0, -510);
   c.btnBack2 = btn('btnBack2', '返回', -250, -560, 'UI/common/btnBlue');
   // the choice page lies over the stage
   c.choiseNode = box(panel, { name: 'choiseNode', w: 750, h: 1334 });
