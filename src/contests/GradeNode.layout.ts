@@ -19,7 +19,8 @@ function side(root: Node, name: string, x: number): { group: Node; content: Node
   root.addChild(group);
   const content = box(group, { name: name.replace('Node', 'Content'), w: 200, h: 360 });
   content.setScale(DOLL_SCALE);
-  const tag = nameTag(group, name.replace('Node', 'Name'), 0, 220);
+  // under the feet, where the growing doll does not cover it
+  const tag = nameTag(group, name.replace('Node', 'Name'), 0, -225);
   return { group, content, tag };
 }
 
@@ -58,8 +59,8 @@ export function buildGradeNode(): Node {
   popIn(c.vsAnima);
   c.vsAnima.active = false;
 
-  c.playerResult = stampNode(root, 'playerResult', 200, 150);
-  c.enemyResult = stampNode(root, 'enemyResult', -200, 150);
+  c.playerResult = stampNode(root, 'playerResult', 220, 40);
+  c.enemyResult = stampNode(root, 'enemyResult', -220, 40);
   c.btnReturn = button(root, {
     name: 'btnReturn',
     w: 110,

@@ -9,6 +9,7 @@ import { Node } from '../engine/Node.ts';
 import { registerPrefab } from '../engine/resources.ts';
 import { EditBox } from '../engine/ui/EditBox.ts';
 import '../doll/Player.layout.ts';
+import { backdrop } from './contestKit.ts';
 import { ItemRank } from './ItemRank.ts';
 import { Rank } from './Rank.ts';
 
@@ -53,8 +54,8 @@ function nickPanel(root: Node, c: Rank): void {
 }
 
 export function buildRank(): Node {
-  const root = box(null, { name: 'Rank', w: 750, h: 1334, picture: 'UI/contest/rankBg' });
-  root.on('touchend', () => {});
+  const root = box(null, { name: 'Rank', w: 750, h: 1334 });
+  backdrop(root, 'UI/contest/rankBg');
   const c = new Rank();
   heading(text(root, 'title', '公主榜', 56, 590));
   c.btnReturn = button(root, {

@@ -27,7 +27,7 @@ export function buildStageNode(): Node {
   root.addChild(c.playerParent);
   c.playerNode = box(c.playerParent, { name: 'playerNode', w: 200, h: 360 });
   c.playerNode.setScale(0.2);
-  c.playerName = nameTag(c.playerParent, 'playerName', 0, 200);
+  c.playerName = nameTag(c.playerParent, 'playerName', 0, -200);
 
   c.highScore = button(root, {
     name: 'highScore',

@@ -8,9 +8,15 @@ import { Animation } from '../engine/ui/Animation.ts';
 import { Label } from '../engine/ui/Label.ts';
 import { Mask } from '../engine/ui/Mask.ts';
 
-/** A full-screen picture that also keeps touches from the screen below. */
+/** How much larger than the design size a backdrop is drawn. */
+const BACKDROP_GROWTH = 1.3;
+
+/**
+ * A full-screen picture that also keeps touches from the screen below. It is drawn larger than the
+ * design size, so screens taller or wider than 750 x 1334 show no band of the screen below.
+ */
 export function backdrop(root: Node, picture: string): Node {
-  const n = box(root, { name: 'bg', w: 750, h: 1334, picture });
+  const n = box(root, { name: 'bg', w: 750 * BACKDROP_GROWTH, h: 1334 * BACKDROP_GROWTH, picture });
   n.on('touchend', () => {});
   return n;
 }
