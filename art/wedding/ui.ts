@@ -77,7 +77,7 @@ function cellStage(): Pic {
 }
 
 function sidePanel(): Pic {
-  return card('wside', 160, 980, '#fff6fa', { r: 30, lace: true });
+  return card('wside', 150, 980, '#fff6fa', { r: 30, lace: true });
 }
 
 /** The boy's dressing room: a wardrobe wall, a rug and a mirror light. */
@@ -129,7 +129,7 @@ export const WEDDING_UI: readonly WeddingUi[] = [
   { path: 'Wedding/ui/delete', w: 300, h: 120, draw: deleteZone },
   { path: 'Wedding/ui/add', w: 96, h: 96, draw: addSign },
   { path: 'Wedding/ui/cellStage', w: 140, h: 240, draw: cellStage },
-  { path: 'Wedding/ui/sidePanel', w: 160, h: 980, draw: sidePanel },
+  { path: 'Wedding/ui/sidePanel', w: 150, h: 980, draw: sidePanel },
   { path: 'Wedding/ui/boyRoom', w: 750, h: 1334, draw: boyRoom },
 ];
 

@@ -26,7 +26,7 @@ const LABELS: Record<string, string> = {
 };
 
 /** The item list's width; it waits just off the right edge. */
-const SIDE_W = 160;
+const SIDE_W = 150;
 
 function categoryCell(parent: Node, name: string, y: number): void {
   const cell = button(parent, { name, w: 104, h: 104, y, picture: 'UI/hub/tabBg' });
@@ -62,14 +62,14 @@ export function buildBoyDress(): Node {
     name: 'sideNode',
     w: SIDE_W,
     h: 980,
-    x: 375 + SIDE_W / 2 + 4,
+    x: 375 + SIDE_W / 2,
     y: 0,
     picture: 'Wedding/ui/sidePanel',
   });
   blockTouches(c.sideNode);
   c.sideContent = scrollList(c.sideNode, {
     name: 'sideScroll',
-    w: 150,
+    w: 140,
     h: 940,
     layout: 'vertical',
     spacing: 12,
@@ -124,11 +124,11 @@ export function buildBoyDress(): Node {
 }
 
 export function buildSideItem(): Node {
-  const cell = box(null, { name: 'sideItem', w: 130, h: 130, picture: 'UI/hub/cellFrame' });
+  const cell = box(null, { name: 'sideItem', w: 120, h: 120, picture: 'UI/hub/cellFrame' });
   cell.addComponent(Button);
   const c = new ItemSide();
-  c.sprite = box(cell, { name: 'sprite', w: 110, h: 110 });
-  c.select = box(cell, { name: 'select', w: 138, h: 138, picture: 'UI/hub/cellFrameSelected' });
+  c.select = box(cell, { name: 'select', w: 128, h: 128, picture: 'UI/hub/cellFrameSelected' });
+  c.sprite = box(cell, { name: 'sprite', w: 104, h: 104 });
   c.video = box(cell, { name: 'video', w: 60, h: 42, x: 30, y: -38, picture: 'UI/hub/badgeVideo' });
   cell.addComponent(c);
   return cell;

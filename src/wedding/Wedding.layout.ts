@@ -74,6 +74,8 @@ export function buildWedding(): Node {
       x: (i - 1.5) * 140,
       picture: 'Wedding/ui/tab',
     });
+    // the selection mark is a tab's second child, over its face and under its label
+    box(tab, { name: 'face', w: 132, h: 76 });
     const mark = box(tab, { name: 'select', w: 132, h: 76, picture: 'Wedding/ui/tabSelected' });
     mark.active = false;
     heading(text(tab, 'label', label, 30), 4);

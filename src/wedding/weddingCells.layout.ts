@@ -30,9 +30,10 @@ function cellNode(name: string, w: number, h: number, picture: string): Node {
 export function buildItemScene(): Node {
   const cell = cellNode('itemScene', 150, 150, 'UI/hub/cellFrame');
   const c = new ItemScene();
+  // the pressed look lies under the picture
+  c.sprite2 = box(cell, { name: 'sprite2', w: 158, h: 158, picture: 'UI/hub/cellFrameSelected' });
   c.sprite1 = box(cell, { name: 'sprite1', w: 120, h: 120, y: 10 });
   c.sprite1.addComponent(Sprite).sizeMode = 'custom';
-  c.sprite2 = box(cell, { name: 'sprite2', w: 158, h: 158, picture: 'UI/hub/cellFrameSelected' });
   c.label = heading(text(cell, 'label', '', 22, -54), 3).node;
   cell.addComponent(c);
   return cell;
@@ -70,8 +71,8 @@ export function buildItemBoy(): Node {
 export function buildItemStickers(): Node {
   const cell = cellNode('itemStickers', 130, 130, 'UI/hub/cellFrame');
   const c = new ItemStickers();
-  c.sprite = box(cell, { name: 'sprite', w: 100, h: 100 });
   c.select = box(cell, { name: 'select', w: 138, h: 138, picture: 'UI/hub/cellFrameSelected' });
+  c.sprite = box(cell, { name: 'sprite', w: 100, h: 100 });
   c.video = box(cell, { name: 'video', w: 60, h: 42, x: 30, y: -38, picture: 'UI/hub/badgeVideo' });
   cell.addComponent(c);
   return cell;
