@@ -15,6 +15,14 @@ import { type MakeGameOptions, makeGame } from '../harness.ts';
  */
 export async function openWedding(opts: MakeGameOptions & { album?: unknown[] } = {}) {
   const g = makeGame(opts);
+  // pictures asked for that the build does not make
+  const missing: string[] = [];
+  const load = g.resources.loadImage.bind(g.resources);
+  g.resources.loadImage = (path: string) =>
+    load(path).catch((e: unknown) => {
+      missing.push(path);
+      throw e;
+    });
   GameData.UserData = makeUserInfo();
   GameData.defaultData = makeBoyDefault();
   const keep = (k: string, v: unknown) => {
@@ -27,7 +35,7 @@ export async function openWedding(opts: MakeGameOptions & { album?: unknown[] } 
   g.canvas.addChild(node);
   const wedding = node.getComponent(Wedding) as Wedding;
   await g.advance(0.6);
-  return { ...g, node, wedding };
+  return { ...g, node, wedding, missing };
 }
 
 export type WeddingGame = Awaited<ReturnType<typeof openWedding>>;
