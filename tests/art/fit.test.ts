@@ -24,13 +24,15 @@ function overFace(e: PictureEntry): number {
   const img = new Resvg(doc.svg, { font: { loadSystemFonts: false } }).render();
   const left = (e.x ?? 0) - doc.w / 2;
   const topY = (e.y ?? 0) + doc.h / 2;
+  // pixels is a getter that copies the whole buffer: read it once
+  const pixels = img.pixels;
   let n = 0;
   for (let y = bottom; y < top; y += 1 / K)
     for (let x = -hw; x < hw; x += 1 / K) {
       const px = Math.floor((x - left) * K);
       const py = Math.floor((topY - y) * K);
       if (px < 0 || py < 0 || px >= img.width || py >= img.height) continue;
-      if (img.pixels[(py * img.width + px) * 4 + 3] > 96) n++;
+      if (pixels[(py * img.width + px) * 4 + 3] > 96) n++;
     }
   return n;
 }
