@@ -1,6 +1,7 @@
 import * as sprites from './browserSprites.ts';
 import * as collisions from './collisions.ts';
 import * as director from './director.ts';
+import * as download from './download.ts';
 import * as hub from './hub.ts';
 import { printTable, skipped, summary, type Table } from './table.ts';
 
@@ -30,8 +31,20 @@ async function hubBench(): Promise<Table> {
   return hub.run();
 }
 
+async function downloadBench(): Promise<Table> {
+  const { findChromium } = await importFile<{ findChromium(): string | null }>('../scripts/chromium.mjs');
+  if (!findChromium())
+    return skipped(
+      download.NAME,
+      download.TITLE,
+      download.goals,
+      'no Chromium (install one or set CHROMIUM_PATH)',
+    );
+  return download.run();
+}
+
 const tables: Table[] = [];
-for (const run of [collisions.run, director.run, browserSprites, hubBench]) {
+for (const run of [collisions.run, director.run, browserSprites, hubBench, downloadBench]) {
   const t = await run();
   printTable(t);
   tables.push(t);
