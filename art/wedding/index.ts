@@ -24,7 +24,7 @@ export function weddingJobs(): ImageJob[] {
     for (let i = 0; i < count; i++) {
       const make =
         part === 'bg'
-          ? () => drawScenePart(part, i).toSvg(0, 0, 0.5, { w: 750, h: 1334 })
+          ? () => drawScenePart(part, i).toSvg(0, 0, 0.5, { w: 800, h: 1800 })
           : () => drawScenePart(part, i).toSvg(0, PART_Y[part], 1);
       jobs.push({ kind: 'image', path: scenePath(part, i), first: false, make });
     }

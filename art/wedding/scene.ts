@@ -1,5 +1,5 @@
 /**
- * The wedding scene's parts, in screen design units (750 x 1334, y up, origin at the screen centre; each
+ * The wedding scene's parts, in screen design units (the screen is 750 x 1334, y up, origin at the screen centre; each
  * part is drawn around the place its layer sits): six backdrops, five carpets, five banners, five flower
  * sets, five arches and three skies of fireworks.
  */
@@ -8,8 +8,9 @@ import { Path, Pic, type Pt } from '../lib/svg.ts';
 import { fabric, GOLD, shade } from '../palette.ts';
 import { flower, heart, star } from './motifs.ts';
 
-const W = 750;
-const H = 1334;
+/** Backdrops reach past the design screen, so tall and wide phones see no edge. */
+const W = 800;
+const H = 1800;
 
 interface Backdrop {
   sky: [string, string, string];
