@@ -92,10 +92,10 @@ function boyRoom(): Pic {
       { at: 1, color: '#f6eaf5' },
     ],
   );
-  pic.add(new Path().rrect(0, 0, 750, 1334, 0), { fill: wall });
+  pic.add(new Path().rrect(0, 0, 800, 1800, 0), { fill: wall });
   for (let x = -330; x <= 330; x += 110)
     pic.add(new Path().m(x, 667).l(x, -260), { stroke: '#c9d6f5', sw: 6, opacity: 0.6 });
-  pic.add(new Path().rrect(0, -470, 750, 420, 0), { fill: '#e9d6ee' });
+  pic.add(new Path().rrect(0, -600, 800, 680, 0), { fill: '#e9d6ee' });
   pic.add(new Path().ellipse(20, -470, 300, 70), { fill: '#f7c6da', stroke: '#d98fb0', sw: 4 });
   pic.add(new Path().ellipse(20, 480, 230, 90), { fill: '#ffffff', opacity: 0.4 });
   for (const [x, y] of [
@@ -104,8 +104,8 @@ function boyRoom(): Pic {
     [200, 520],
   ] as const)
     pic.add(star(x, y, 14), { fill: GOLD.light, opacity: 0.9 });
-  pic.include(-375, -667);
-  pic.include(375, 667);
+  pic.include(-400, -900);
+  pic.include(400, 900);
   return pic;
 }
 
@@ -130,7 +130,7 @@ export const WEDDING_UI: readonly WeddingUi[] = [
   { path: 'Wedding/ui/add', w: 96, h: 96, draw: addSign },
   { path: 'Wedding/ui/cellStage', w: 140, h: 240, draw: cellStage },
   { path: 'Wedding/ui/sidePanel', w: 150, h: 980, draw: sidePanel },
-  { path: 'Wedding/ui/boyRoom', w: 750, h: 1334, draw: boyRoom },
+  { path: 'Wedding/ui/boyRoom', w: 800, h: 1800, draw: boyRoom },
 ];
 
 /** A scene part's cell thumbnail: its picture 1 fitted into a cell. */

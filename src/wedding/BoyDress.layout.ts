@@ -45,7 +45,9 @@ function categoryCell(parent: Node, name: string, y: number): void {
 }
 
 export function buildBoyDress(): Node {
-  const root = blockTouches(box(null, { name: 'BoyDress', w: 750, h: 1334, picture: 'Wedding/ui/boyRoom' }));
+  const root = blockTouches(box(null, { name: 'BoyDress', w: 750, h: 1334 }));
+  // the room reaches past the design screen, so tall phones see no edge
+  box(root, { name: 'bg', w: 800, h: 1800, picture: 'Wedding/ui/boyRoom' });
   const c = new BoyDress();
   c.playerNode = box(root, { name: 'playerNode', w: 10, h: 10, x: 30, y: -10 });
   c.playerNode.setScale(0.56);
