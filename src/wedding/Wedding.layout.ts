@@ -115,11 +115,11 @@ export function buildWedding(): Node {
     h: 320,
     y: 10,
     layout: 'grid',
-    horizontal: true,
     spacing: 12,
   });
+  // five to a row, scrolled up and down
   const grid = three.content.getComponent(Layout);
-  if (grid) grid.startAxis = 'vertical';
+  if (grid) grid.paddingLeft = 17;
   c.botScrollView1 = one.view;
   c.botContent1 = one.content;
   c.botScrollView2 = two.view;
