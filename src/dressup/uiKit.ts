@@ -114,7 +114,8 @@ export function dim(parent: Node, name: string, alpha = 150): Node {
   const n = box(parent, { name, w: 750, h: 1334 });
   const g = n.addComponent(Graphics);
   g.fillColor = { r: 60, g: 20, b: 50, a: alpha };
-  g.rect(-375, -667, 750, 1334);
+  // past the design screen too, so the dim covers the bars of a taller or wider phone
+  g.rect(-375 * 3, -667 * 3, 750 * 3, 1334 * 3);
   g.fill();
   return blockTouches(n);
 }

@@ -1,4 +1,4 @@
-import { autoDetectRenderer, Container, Rectangle, type Renderer } from 'pixi.js';
+import { autoDetectRenderer, Container, Graphics, Rectangle, type Renderer } from 'pixi.js';
 import type { RawImage, RenderBackend } from '../assets.ts';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../Director.ts';
 import type { Rect, Vec2 } from '../math.ts';
@@ -30,6 +30,12 @@ const MAX_DPR = 2;
 export class PixiRenderer implements RenderBackend {
   /** Design screen in Pixi: y down, origin at the top-left, scaled to CSS pixels. */
   readonly root = new Container();
+  /**
+   * The whole host: the canvas fills it, so backgrounds and dims that reach past the design screen
+   * fill the bars; the bars stay clear (the page's colour shows) wherever nothing is drawn.
+   */
+  private readonly stage = new Container();
+  private readonly backdrop = new Graphics();
   readonly canvas: HTMLCanvasElement;
   fit: Fit;
   /** Bumped when the resolution changed (drawables re-render their text). */
@@ -40,17 +46,19 @@ export class PixiRenderer implements RenderBackend {
 
   static async create(opts: PixiRendererOptions): Promise<PixiRenderer> {
     const fit = fitDesign(opts.host.clientWidth, opts.host.clientHeight);
+    const host = hostSize(opts.host);
     const renderer = await autoDetectRenderer({
       // WebGPU has no adapter on some machines and then draws blank; canvas is the last resort
       preference: ['webgl', 'canvas'],
-      width: fit.width,
-      height: fit.height,
+      width: host.w,
+      height: host.h,
       resolution: deviceRatio(),
       autoDensity: true,
       // the canvas is drawn at device pixels already: multisampling would multiply the fill for edges
       // that pictures bring anti-aliased
       antialias: false,
-      background: opts.background ?? 0xffffff,
+      // the bars keep the page's own colour wherever the scene draws nothing into them
+      background: pageColour(opts.host),
       preserveDrawingBuffer: false,
     });
     return new PixiRenderer(renderer as Renderer, opts, fit);
@@ -67,6 +75,9 @@ export class PixiRenderer implements RenderBackend {
     // on every pointer move and keep a second animation-frame loop running for it.
     renderer.events?.setTargetElement(null as unknown as HTMLElement);
     this.canvas.style.position = 'absolute';
+    this.canvas.style.left = '0px';
+    this.canvas.style.top = '0px';
+    this.stage.addChild(this.backdrop, this.root);
     this.canvas.style.touchAction = 'none';
     opts.host.appendChild(this.canvas);
     const onError = opts.onError ?? ((e: unknown) => console.error(e));
@@ -102,11 +113,19 @@ export class PixiRenderer implements RenderBackend {
   /** Re-fits after the host changed size or the device pixel ratio moved (zoom, another screen). */
   resize(): void {
     const fit = fitDesign(this.opts.host.clientWidth, this.opts.host.clientHeight);
+    const host = hostSize(this.opts.host);
     const dpr = deviceRatio();
     const same = fit.width === this.fit.width && fit.height === this.fit.height;
-    if (same && fit.left === this.fit.left && fit.top === this.fit.top && dpr === this.renderer.resolution)
+    const sameHost = host.w === this.renderer.width && host.h === this.renderer.height;
+    if (
+      same &&
+      sameHost &&
+      fit.left === this.fit.left &&
+      fit.top === this.fit.top &&
+      dpr === this.renderer.resolution
+    )
       return;
-    this.renderer.resize(fit.width, fit.height, dpr);
+    this.renderer.resize(host.w, host.h, dpr);
     this.applyFit(fit);
     this.epoch++;
     requestRedraw();
@@ -114,8 +133,11 @@ export class PixiRenderer implements RenderBackend {
 
   private applyFit(fit: Fit): void {
     this.fit = fit;
-    this.canvas.style.left = `${fit.left}px`;
-    this.canvas.style.top = `${fit.top}px`;
+    this.stage.position.set(fit.left, fit.top);
+    this.backdrop
+      .clear()
+      .rect(0, 0, fit.width, fit.height)
+      .fill(this.opts.background ?? 0xffffff);
     // design y runs up from the bottom edge; Pixi's runs down from the top
     this.root.position.set(0, fit.height);
     this.root.scale.set(fit.scale);
@@ -148,19 +170,25 @@ export class PixiRenderer implements RenderBackend {
     }
     this.tree.changed = false;
     this.drawn++;
-    this.renderer.render(this.root);
+    this.renderer.render(this.stage);
     this.last.drawMs = performance.now() - t1;
   }
 
   /** A design point (origin bottom-left, y up) in page CSS pixels (origin top-left). */
   designToPage(p: Vec2): Vec2 {
     const r = this.canvas.getBoundingClientRect();
-    return { x: r.left + p.x * this.fit.scale, y: r.top + (DESIGN_HEIGHT - p.y) * this.fit.scale };
+    return {
+      x: r.left + this.fit.left + p.x * this.fit.scale,
+      y: r.top + this.fit.top + (DESIGN_HEIGHT - p.y) * this.fit.scale,
+    };
   }
 
   pageToDesign(x: number, y: number): Vec2 {
     const r = this.canvas.getBoundingClientRect();
-    return { x: (x - r.left) / this.fit.scale, y: DESIGN_HEIGHT - (y - r.top) / this.fit.scale };
+    return {
+      x: (x - r.left - this.fit.left) / this.fit.scale,
+      y: DESIGN_HEIGHT - (y - r.top - this.fit.top) / this.fit.scale,
+    };
   }
 
   /** The design screen (or a part of it, design coordinates) at one pixel per design unit. */
@@ -172,7 +200,8 @@ export class PixiRenderer implements RenderBackend {
     this.syncTree();
     // Rendering into a texture of our own needs no preserved drawing buffer, and the frame keeps the
     // background and the whole area (extract alone crops to the content bounds).
-    const bg = this.renderer.background.color.toArray();
+    const c = this.opts.background ?? 0xffffff;
+    const bg = [(c >> 16) / 255, ((c >> 8) & 255) / 255, (c & 255) / 255];
     const texture = this.renderer.textureGenerator.generateTexture({
       target: this.root,
       frame: new Rectangle(x, -(y + height), width, height),
@@ -193,6 +222,21 @@ export class PixiRenderer implements RenderBackend {
     window.removeEventListener('resize', this.onWindowResize);
     this.renderer.destroy({ removeView: true });
   }
+}
+
+/** The first opaque background colour from the host up through its parents (white if none). */
+function pageColour(host: HTMLElement): number {
+  for (let el: HTMLElement | null = host; el; el = el.parentElement) {
+    const m = /rgba?\((\d+),\s*(\d+),\s*(\d+)(?:,\s*([\d.]+))?\)/.exec(getComputedStyle(el).backgroundColor);
+    if (m && (m[4] === undefined || Number(m[4]) > 0.99))
+      return (Number(m[1]) << 16) | (Number(m[2]) << 8) | Number(m[3]);
+  }
+  return 0xffffff;
+}
+
+/** The host's size in whole CSS pixels: the canvas covers all of it. */
+function hostSize(host: HTMLElement): { w: number; h: number } {
+  return { w: Math.max(1, Math.round(host.clientWidth)), h: Math.max(1, Math.round(host.clientHeight)) };
 }
 
 function deviceRatio(): number {
