@@ -71,12 +71,12 @@ function stamp(name: string, color: string, pass: boolean): Pic {
   const f = fabric(color);
   p.add(new Path().rrect(0, -8, 280, 96, 40), { fill: f.base, stroke: f.line, sw: 4 });
   p.add(new Path().rrect(0, -8, 262, 78, 32), { stroke: '#ffffff', sw: 3, opacity: 0.8 });
-  p.add(new Path().ellipse(0, 40, 62, 62), { fill: '#ffffff', stroke: f.line, sw: 4 });
+  p.add(new Path().ellipse(0, 30, 46, 46), { fill: '#ffffff', stroke: f.line, sw: 4 });
   const mark = pass
-    ? new Path().m(-26, 42).l(-6, 20).l(30, 62)
-    : new Path().m(-22, 62).l(22, 18).m(22, 62).l(-22, 18);
+    ? new Path().m(-20, 32).l(-5, 14).l(22, 48)
+    : new Path().m(-17, 47).l(17, 13).m(17, 47).l(-17, 13);
   p.add(mark, { stroke: f.dark, sw: 12 });
-  for (const s of [-1, 1]) p.add(starPath(s * 118, 40, 16), { fill: '#fff3b0', stroke: f.line, sw: 2 });
+  for (const s of [-1, 1]) p.add(starPath(s * 118, 30, 16), { fill: '#fff3b0', stroke: f.line, sw: 2 });
   p.include(-150, -80);
   p.include(150, 80);
   return p;

@@ -32,7 +32,8 @@ export function playPass(n: RoundNodes): void {
 }
 
 export function playLoss(n: RoundNodes): void {
-  show(n, { loser: n.player, side: 1, stamp: n.fail, bubbleX: 241 });
+  // a little left of where the partner's line would run off the screen's edge
+  show(n, { loser: n.player, side: 1, stamp: n.fail, bubbleX: 210 });
 }
 
 interface Verdict {

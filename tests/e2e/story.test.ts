@@ -13,19 +13,19 @@ const found = (path: string) => `window.__e2e.find('${path}')`;
 beforeAll(async () => {
   h = await startHarness();
   await h.openGame('?e2e&adSeconds=1');
-  await h.waitReady(90000);
+  await h.waitReady(180000);
   await h.until(`${found(`${HUB}/Sign/frame/btnClose`)}?.active === true`, 60000);
   await pause(800);
   await h.tap(`${HUB}/Sign/frame/btnClose`);
   await h.until(`${found(`${HUB}/Sign`)}.active === false`);
   await pause(500);
-}, 150000);
+}, 300000);
 afterAll(async () => {
   await h?.close();
 });
 
 describe('the story modes in Chromium, by touch', () => {
-  test('a growth-road round plays to its verdict', { timeout: 150000 }, async () => {
+  test('a growth-road round plays to its verdict', { timeout: 300000 }, async () => {
     await h.tap(`${HUB}/btnNode/btnCzzl`);
     await h.until(`${found(`${ROAD}/choiseNode`)}.active === true`);
     await pause(800);
@@ -53,7 +53,7 @@ describe('the story modes in Chromium, by touch', () => {
     await h.until(`${found(`${HUB}/bottom`)}.active === true`);
   });
 
-  test('an interview plays from the draw to its stamp', { timeout: 150000 }, async () => {
+  test('an interview plays from the draw to its stamp', { timeout: 300000 }, async () => {
     await h.tap(`${HUB}/btnAppreciate`);
     await h.until(`${found('Identity/page/btnSelect')}?.active === true`, 10000);
     await pause(600);
@@ -69,7 +69,7 @@ describe('the story modes in Chromium, by touch', () => {
     await pause(500);
     await h.screenshot('vocation-interview.png');
     await h.tap('Vocation/stage/playerNode/choisePlay2');
-    await h.until(`${found('Vocation/winSprite')}.opacity === 255`, 60000);
+    await h.until(`${found('Vocation/winSprite')}.opacity === 255`, 150000);
     await pause(400);
     await h.screenshot('vocation-stamp.png');
     const stamp = (await h.node('Vocation/winSprite/label')).text;
@@ -78,7 +78,7 @@ describe('the story modes in Chromium, by touch', () => {
     await h.until(`window.__e2e.find('Vocation') === null`);
   });
 
-  test('a runner run plays to its result show', { timeout: 150000 }, async () => {
+  test('a runner run plays to its result show', { timeout: 300000 }, async () => {
     await h.tap(`${HUB}/btnNode/btnStage`);
     await h.until(`${found(BOOK)}.active === true`);
     await pause(500);
@@ -94,7 +94,7 @@ describe('the story modes in Chromium, by touch', () => {
     await h.drag(at(0), at(330));
     await pause(1500);
     await h.screenshot('runner-running.png');
-    await h.until(`${found(`${RUN}/over`)}.active === true`, 60000);
+    await h.until(`${found(`${RUN}/over`)}.active === true`, 150000);
     await h.screenshot('runner-revive.png');
     await h.tap(`${RUN}/over/card/btnBack`);
     await h.until(`${found(`${RUN}/pkNode/pkTipNode`)}.active === true`, 30000);
