@@ -7,6 +7,7 @@ import { GameData } from './core/GameData.ts';
 import { installBridge } from './engine/pixi/bridge.ts';
 import { createBrowserGame } from './engine/pixi/browser.ts';
 import { preloadFonts } from './engine/pixi/fonts.ts';
+import { registerAppWorker } from './platform/appUpdate.ts';
 import { createBrowserPlatform } from './platform/index.ts';
 
 /** Glyphs of the loading screen and the first screens: drawn right away, so they must be there. */
@@ -21,7 +22,7 @@ async function main(): Promise<void> {
   const host = document.getElementById('game')!;
   // a missing or slow font must never keep the game from starting
   const fonts = preloadFonts(FIRST_GLYPHS, FONT_WAIT_MS);
-  const game = await createBrowserGame({ host, background: DESIGN_BACKGROUND });
+  const game = await createBrowserGame({ host, background: DESIGN_BACKGROUND, label: '公主换装游戏画面' });
   await fonts;
   const { director, loop, renderer } = game;
   if (e2e)
@@ -56,6 +57,8 @@ async function main(): Promise<void> {
     document.getElementById('loading')?.classList.add('done');
   };
   loop.start();
+  // test pages get the offline worker only when they ask for it: others must see the network
+  if (!e2e || params.has('sw')) registerAppWorker(document);
 }
 
 main().catch((e) => console.error('the game could not start', e));
