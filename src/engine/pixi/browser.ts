@@ -18,6 +18,8 @@ export interface BrowserGameOptions {
   host: HTMLElement;
   /** Colour of the design screen behind the tree. */
   background?: number;
+  /** What a screen reader says the canvas is. */
+  label?: string;
 }
 
 /**
@@ -34,6 +36,8 @@ export async function createBrowserGame(opts: BrowserGameOptions): Promise<Brows
   ]);
   const director = new Director({ resources, audio, renderer, onError });
   renderer.setScene(director.scene);
+  renderer.canvas.setAttribute('role', 'img');
+  if (opts.label) renderer.canvas.setAttribute('aria-label', opts.label);
   attachPointerInput(renderer, () => director.touch);
   const loop = new FrameLoop(
     (dt) => director.step(dt),

@@ -8,7 +8,9 @@ export interface PointerTarget {
 
 /**
  * Feeds pointer events of the canvas to the touch dispatcher, pointer id as touch id. The canvas
- * captures each pointer it saw go down, so a drag that leaves the canvas still moves and ends.
+ * captures each pointer it saw go down, so a drag that leaves the canvas still moves and ends. One
+ * finger at a time: the game has no two-finger gesture, and a second finger would press a second
+ * button (the store and face sculpting opening at once).
  */
 export function attachPointerInput(target: PointerTarget, touch: () => TouchDispatcher): () => void {
   const canvas = target.canvas;
@@ -20,6 +22,7 @@ export function attachPointerInput(target: PointerTarget, touch: () => TouchDisp
   const onDown = (e: PointerEvent) => {
     if (e.pointerType === 'mouse' && e.button !== 0) return;
     e.preventDefault();
+    if (down.size > 0) return;
     try {
       canvas.setPointerCapture(e.pointerId);
     } catch {
