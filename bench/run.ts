@@ -3,6 +3,7 @@ import * as collisions from './collisions.ts';
 import * as director from './director.ts';
 import * as download from './download.ts';
 import * as hub from './hub.ts';
+import * as salonHair from './salonHair.ts';
 import { printTable, skipped, summary, type Table } from './table.ts';
 
 /** `npm run bench`: every benchmark in turn, each figure beside its goal, then what the goals came to. */
@@ -31,6 +32,18 @@ async function hubBench(): Promise<Table> {
   return hub.run();
 }
 
+async function salonBench(): Promise<Table> {
+  const { findChromium } = await importFile<{ findChromium(): string | null }>('../scripts/chromium.mjs');
+  if (!findChromium())
+    return skipped(
+      salonHair.NAME,
+      salonHair.TITLE,
+      salonHair.goals,
+      'no Chromium (install one or set CHROMIUM_PATH)',
+    );
+  return salonHair.run();
+}
+
 async function downloadBench(): Promise<Table> {
   const { findChromium } = await importFile<{ findChromium(): string | null }>('../scripts/chromium.mjs');
   if (!findChromium())
@@ -44,7 +57,7 @@ async function downloadBench(): Promise<Table> {
 }
 
 const tables: Table[] = [];
-for (const run of [collisions.run, director.run, browserSprites, hubBench, downloadBench]) {
+for (const run of [collisions.run, director.run, browserSprites, hubBench, downloadBench, salonBench]) {
   const t = await run();
   printTable(t);
   tables.push(t);

@@ -1,0 +1,170 @@
+/**
+ * The hair screen's heaviest frames in Chromium with the main thread slowed 4x: a tool held down and
+ * dragged to and fro across the head (the scissors over the fringe, the dryer turning all 286 strands
+ * each move, a dye over the fringe). Figures: the p95 of the main-thread time of a frame (update,
+ * collisions, tree sync, draw submission, timed around director.step in the page), and the bytes the
+ * game's salon code allocated per frame in the steady state, from V8's sampling heap profiler with the
+ * collected objects kept (allocations of our own functions, by their source file).
+ */
+import { type Harness, PHONE, type Point, startHarness } from '../tests/e2e/harness.ts';
+import { percentile } from './browserSprites.ts';
+import { ensureBuilt } from './build.ts';
+import { type Goals, printTable, type Row, type Table } from './table.ts';
+
+const THROTTLE = 4;
+const WARM_UP_MS = 1500;
+const MEASURE_MS = 5000;
+export const NAME = 'Hair screen tools';
+export const TITLE = 'Hair screen tools (Chromium)';
+const TOOLS = [
+  { name: 'scissors', view: 1, button: 5, over: 'fringe', node: 'scissors_tool' },
+  { name: 'dryer', view: 0, button: 3, over: 'head', node: null },
+  { name: 'dye', view: 2, button: 11, over: 'fringe', node: 'dyeing_tool' },
+] as const;
+/** A loaded machine may draw a frame a second: waits are counted in frames, with room to spare. */
+const WAIT_MS = 300000;
+export const goals: Goals = Object.fromEntries(
+  TOOLS.flatMap((t) => [
+    [`${t.name}MainThreadP95Ms`, { atMost: 8 }],
+    [`${t.name}SalonBytesPerFrame`, { atMost: 0 }],
+  ]),
+);
+
+const HAIR = 'HairDressing';
+const BAR = `${HAIR}/toolbar/bottomUI`;
+
+type CDP = Awaited<ReturnType<Harness['context']['newCDPSession']>>;
+interface SampleNode {
+  callFrame: { url: string; functionName: string };
+  selfSize: number;
+  children: SampleNode[];
+}
+
+const frames = (h: Harness) => h.page.evaluate(() => window.__e2e!.frames);
+
+async function frameWait(h: Harness, n: number): Promise<void> {
+  const f = await frames(h);
+  await h.until(`window.__e2e.frames >= ${f + n}`, WAIT_MS);
+}
+
+async function openHairScreen(h: Harness): Promise<void> {
+  await h.openGame('?e2e&adSeconds=1', PHONE, 2);
+  await h.waitReady(120000);
+  await h.until(`window.__e2e.find('GameNode/Sign/frame/btnClose')?.active === true`, 120000);
+  await h.tap('GameNode/Sign/frame/btnClose');
+  await h.until(`window.__e2e.find('GameNode/Sign').active === false`, 60000);
+  await h.tap('GameNode/btnBeautyRoom');
+  await h.until(`window.__e2e.screens().includes('BeautyRoom')`, 60000);
+  await frameWait(h, 5);
+  await h.tap('BeautyRoom/btn_ready');
+  await h.until(`window.__e2e.screens().includes('${HAIR}')`, 60000);
+  await frameWait(h, 20);
+}
+
+/** Slides the tool bar to a view by the arrows. */
+async function toView(h: Harness, from: number, to: number): Promise<void> {
+  for (let v = from; v !== to; v += Math.sign(to - from)) {
+    await h.tap(`${HAIR}/${to > from ? 'btnRight' : 'btnLeft'}`);
+    await frameWait(h, 40);
+  }
+}
+
+/** Bytes allocated by functions of the salon's source files, in the sampled profile. */
+function salonBytes(node: SampleNode): number {
+  let sum = /\/src\/salon\//.test(node.callFrame.url) ? node.selfSize : 0;
+  for (const c of node.children) sum += salonBytes(c);
+  return sum;
+}
+
+/** Drags to and fro across the band while `ms` pass; returns when the time is up. */
+async function rub(h: Harness, a: Point, b: Point, ms: number): Promise<void> {
+  const end = Date.now() + ms;
+  let t = 0;
+  while (Date.now() < end) {
+    const k = (Math.sin(t) + 1) / 2;
+    await h.page.mouse.move(a.x + (b.x - a.x) * k, a.y + (b.y - a.y) * k);
+    await h.page.waitForTimeout(16);
+    t += 0.15;
+  }
+}
+
+async function measureTool(h: Harness, cdp: CDP, tool: (typeof TOOLS)[number], view: number) {
+  await toView(h, view, tool.view);
+  await h.tap(`${BAR}/btnItem${tool.button}`);
+  if (tool.node) await h.until(`window.__e2e.find('${HAIR}/${tool.node}') !== null`, WAIT_MS);
+  else await frameWait(h, 35);
+  const left = (await h.node(`${HAIR}/short_hair_qian/short0/sprite`)).rect;
+  const right = (await h.node(`${HAIR}/short_hair_qian/short48/sprite`)).rect;
+  const y = tool.over === 'fringe' ? left.y + left.height / 2 : left.y - left.height;
+  const a = { x: left.x, y };
+  const b = { x: right.x + right.width, y };
+  await h.page.mouse.move(a.x, a.y);
+  await h.page.mouse.down();
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  await rub(h, a, b, WARM_UP_MS);
+  await cdp.send('HeapProfiler.startSampling', {
+    samplingInterval: 256,
+    includeObjectsCollectedByMajorGC: true,
+    includeObjectsCollectedByMinorGC: true,
+  });
+  const from = await frames(h);
+  await rub(h, a, b, MEASURE_MS);
+  const samples = await h.page.evaluate((f) => window.__e2e!.frameSamples(f), from);
+  const { profile } = (await cdp.send('HeapProfiler.stopSampling')) as unknown as {
+    profile: { head: SampleNode };
+  };
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await h.page.mouse.up();
+  const steps = samples.map((s) => s.stepMs).filter((v) => v > 0);
+  return {
+    frames: samples.length,
+    p50: percentile(steps, 50),
+    p95: percentile(steps, 95),
+    bytesPerFrame: samples.length ? salonBytes(profile.head) / samples.length : Number.NaN,
+  };
+}
+
+export async function run(): Promise<Table> {
+  await ensureBuilt();
+  const h = await startHarness();
+  try {
+    await openHairScreen(h);
+    const cdp = await h.context.newCDPSession(h.page);
+    await cdp.send('HeapProfiler.enable');
+    const rows: Row[] = [];
+    const notes: string[] = [];
+    let view = 0;
+    for (const t of TOOLS) {
+      const f = await measureTool(h, cdp, t, view).catch((e: unknown) => {
+        notes.push(`${t.name}: not measured (${String(e).split('\n')[0]})`);
+        return { frames: 0, p50: Number.NaN, p95: Number.NaN, bytesPerFrame: Number.NaN };
+      });
+      view = t.view;
+      const main = `${t.name}MainThreadP95Ms`;
+      const bytes = `${t.name}SalonBytesPerFrame`;
+      rows.push(
+        { figure: `${t.name}Frames`, value: f.frames },
+        { figure: `${t.name}MainThreadP50Ms`, value: f.p50 },
+        { figure: main, value: f.p95, goal: goals[main] },
+        { figure: bytes, value: f.bytesPerFrame, goal: goals[bytes] },
+      );
+    }
+    if (h.errors.some((e) => !/404/.test(e)))
+      throw new Error(`page errors during the bench: ${h.errors.join('; ')}`);
+    return {
+      name: NAME,
+      title: `${TITLE}: a tool held and dragged across the head for ${MEASURE_MS / 1000} s each, CPU throttled ${THROTTLE}x, ${PHONE.width} x ${PHONE.height} CSS px at DPR 2`,
+      rows,
+      notes: [
+        'MainThread: update, collisions, tree sync and draw submission around director.step.',
+        'SalonBytesPerFrame: bytes allocated by src/salon functions (sampled every 256 bytes, collected objects kept) over the frames measured.',
+        ...notes,
+      ],
+    };
+  } finally {
+    await h.close();
+  }
+}
+
+// `tsx bench/salonHair.ts` runs it alone
+if (import.meta.url === `file://${process.argv[1]}`) printTable(await run());
