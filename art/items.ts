@@ -4,7 +4,8 @@ import { BODY_HIDING_DRESSES } from '../src/doll/layers.ts';
 import { DOLL_INK, type Ink } from './body.ts';
 import { drawFeatureCell, FEATURE_WINDOWS } from './featureCell.ts';
 import { hash } from './lib/rng.ts';
-import type { Pic } from './lib/svg.ts';
+import { Path, type Pic } from './lib/svg.ts';
+import { GOLD } from './palette.ts';
 import {
   drawBag,
   drawEarrings,
@@ -18,6 +19,7 @@ import { drawCoat } from './templates/coat.ts';
 import { drawDress } from './templates/dress.ts';
 import * as face from './templates/face.ts';
 import { drawSocks } from './templates/feet.ts';
+import { starPath } from './templates/garmentKit.ts';
 import { drawForward, drawLatecomer } from './templates/hair.ts';
 import { lookFor } from './templates/look.ts';
 import { drawShoes } from './templates/shoes.ts';
@@ -47,6 +49,51 @@ export function itemNumber(e: Pick<PictureEntry, 'id' | 'suit'>): number {
 export function drawItem(e: PictureEntry, ranges: ScoreRanges, ink: Ink = DOLL_INK): Pic {
   if (ink.cell && e.kind in FEATURE_WINDOWS)
     return drawFeatureCell(e.kind, drawItem(e, ranges, { ...ink, cell: false }), ink);
+  const pic = drawWorn(e, ranges, ink);
+  if (ink.cell && RARE_KINDS.has(e.kind) && richness(e, ranges) >= RARE) rarityMark(pic, ink);
+  return pic;
+}
+
+/** Items this rich (0..1 within their category) wear a gold star in their cell. */
+const RARE = 0.75;
+const RARE_KINDS = new Set([
+  'dress',
+  'shirt',
+  'skirt',
+  'pants',
+  'coat',
+  'socks',
+  'shoes',
+  'headwear',
+  'neckline',
+  'earrings',
+  'bag',
+  'wing',
+  'glasses',
+]);
+
+function richness(e: PictureEntry, ranges: ScoreRanges): number {
+  const [lo, hi] = ranges.get(e.kind) ?? [0, 1];
+  return e.score === undefined ? 0 : hi > lo ? (e.score - lo) / (hi - lo) : 0;
+}
+
+/** A small gold star with a glint in the cell's upper left (the upper right holds the lock or video badge). */
+function rarityMark(pic: Pic, ink: Ink): void {
+  // inside the item's own bounds, so the cell's fit and the item's shape in it stay as they were
+  const w = pic.maxX - pic.minX;
+  const h = pic.maxY - pic.minY;
+  const r = Math.min(Math.max(w, h) * 0.1, w * 0.25, h * 0.25);
+  const cx = pic.minX + r * 1.3;
+  const cy = pic.maxY - r * 1.3;
+  pic.add(starPath(cx, cy, r * 1.25), { fill: GOLD.light, stroke: GOLD.line, sw: ink.ow * 1.2 });
+  pic.add(starPath(cx, cy, r * 0.7), { fill: GOLD.base });
+  pic.add(new Path().ellipse(cx - r * 0.3, cy + r * 0.35, r * 0.18, r * 0.18), {
+    fill: '#ffffff',
+    opacity: 0.9,
+  });
+}
+
+function drawWorn(e: PictureEntry, ranges: ScoreRanges, ink: Ink): Pic {
   const n = itemNumber(e);
   const name = e.path.replace(/[^a-zA-Z0-9]/g, '');
   const [lo, hi] = ranges.get(e.kind) ?? [0, 1];
