@@ -19,11 +19,14 @@ export const EMPTY_TIPS = '榜 上 暂无 人 立 刻 参 加 挑 战 即 可 �
 export function buildItemRank(): Node {
   const root = box(null, { name: 'ItemRank', w: 440, h: 110, picture: 'UI/contest/rankCell' });
   const c = new ItemRank();
-  c.rFang = box(root, { name: 'rFang', w: 80, h: 80, x: -170 });
+  // the badge's picture is placed at (30, 0) of its holder
+  const fang = box(root, { name: 'fang', w: 80, h: 80, x: -200 });
+  c.rFang = box(fang, { name: 'rFang', w: 80, h: 80, x: 30 });
   c.rLevel = heading(text(root, 'rLevel', '', 30)).node;
   c.rLevel.setPosition(-170, 0);
   c.rSprite = box(root, { name: 'rSprite', w: 80, h: 80, x: -80 });
-  c.rSprite.setScale(0.8);
+  // avatars come as downloaded pictures, at their pixel size
+  c.rSprite.setScale(0.55);
   c.rName = ink(text(root, 'rName', '', 26)).node;
   c.rName.setPosition(40, 18);
   c.rScore = ink(text(root, 'rScore', '', 24)).node;
@@ -31,6 +34,17 @@ export function buildItemRank(): Node {
   root.addComponent(c);
   return root;
 }
+
+function buildRewardCell(): Node {
+  const cell = box(null, { name: 'reItem', w: 70, h: 70, picture: 'UI/contest/rewardCell' });
+  const pic = new Node('sprite');
+  pic.setScale(0.55);
+  cell.addChild(pic);
+  return cell;
+}
+
+const rankItemPrefab = registerPrefab(RANK_ITEM_PREFAB, buildItemRank);
+const rewardPrefab = registerPrefab('Prefabs/RankReward', buildRewardCell);
 
 function nickPanel(root: Node, c: Rank): void {
   c.nickPanel = box(root, { name: 'nickPanel', w: 750, h: 1334 });
@@ -88,20 +102,14 @@ export function buildRank(): Node {
   ink(text(mine, 'fName', '我', 28));
   c.fScore = ink(text(mine, 'fScore', '', 26)).node;
   c.fScore.setPosition(150, 0);
-  c.rankItem = buildItemRank();
-  c.rankItem.active = false;
-  root.addChild(c.rankItem);
+  c.rankItem = rankItemPrefab;
 
   const reward = box(root, { name: 'reward', w: 680, h: 170, y: -310, picture: 'UI/contest/rewardRow' });
   heading(text(reward, 'reTitle', '今日穿搭满100分领取', 26, 62), 3);
   c.reContent = new Node('reContent');
   c.reContent.setPosition(-300, -12);
   reward.addChild(c.reContent);
-  c.reItem = box(root, { name: 'reItem', w: 70, h: 70, picture: 'UI/contest/rewardCell' });
-  const pic = new Node('sprite');
-  pic.setScale(0.55);
-  c.reItem.addChild(pic);
-  c.reItem.active = false;
+  c.reItem = rewardPrefab;
   c.btnReward = button(root, {
     name: 'btnReward',
     w: 220,
@@ -144,5 +152,4 @@ export function buildRank(): Node {
   return root;
 }
 
-registerPrefab(RANK_ITEM_PREFAB, buildItemRank);
 registerPrefab(loadScene.rank, buildRank);

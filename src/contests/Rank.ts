@@ -13,6 +13,7 @@ import { findSuit, storedCopy, unlockSuit } from '../dressup/suits.ts';
 import { director } from '../engine/Director.ts';
 import { instantiate } from '../engine/instantiate.ts';
 import type { Node } from '../engine/Node.ts';
+import type { Prefab } from '../engine/resources.ts';
 import { EditBox } from '../engine/ui/EditBox.ts';
 import { Label } from '../engine/ui/Label.ts';
 import { ScrollView } from '../engine/ui/ScrollView.ts';
@@ -31,12 +32,14 @@ const FACE_PIECES: readonly string[] = ['eye', 'mouth', 'eyelash', 'blush', 'eye
 export class Rank extends Screen implements ChallengeHost, RankList {
   playerNode!: Node;
   rankContent!: Node;
-  rankItem!: Node;
+  /** The rank cell prefab. */
+  rankItem!: Prefab;
   btnReturn!: Node;
   btnChallenge!: Node;
   btnParty!: Node;
   reContent!: Node;
-  reItem!: Node;
+  /** A reward cell with a child "sprite". */
+  reItem!: Prefab;
   btnReward!: Node;
   receivedNode!: Node;
   /** The empty-list text, hidden once entries arrive. */
@@ -69,7 +72,6 @@ export class Rank extends Screen implements ChallengeHost, RankList {
     for (const piece of this.rewardSuit.data) {
       if (FACE_PIECES.includes(piece.name)) continue;
       const cell = instantiate(this.reItem);
-      cell.active = true;
       cell.setPosition(this.reContent.children.length * REWARD_CELL_GAP, 0);
       this.reContent.addChild(cell);
       const path = `${piece.path}small/${piece.name}`;
@@ -171,7 +173,6 @@ export class Rank extends Screen implements ChallengeHost, RankList {
     const shown = list.filter((r) => rankOutfit(r) !== null);
     shown.forEach((record, i) => {
       const node = instantiate(this.rankItem);
-      node.active = true;
       node.name = `rank${i + 1}`;
       this.rankContent.addChild(node);
       const cell = node.getComponent(ItemRank);

@@ -115,7 +115,7 @@ describe('ranking, duel and stage show with three players', () => {
     await h.tap(`${RANK}/rightNode/rankView/content/rank2`);
     await pause(400);
     await challenge('小月');
-    await dress(2);
+    await dress(0);
     await tapByName('btnScore');
     await h.until(`window.__e2e.screens().includes('GradeNode')`, 20000);
     await h.until(`window.__e2e.find('GradeNode/enemyPro').active === true`, SHOW);
