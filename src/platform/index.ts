@@ -5,9 +5,21 @@ import { createNoopHooks, type PlatformHooks, RecordingHooks } from './hooks';
 import { FetchHttp, type HttpClient, RecordingHttp, type RecordingHttpOptions } from './http';
 import { FakeLogin, type FakeLoginOptions, type PlatformLogin, WebLogin } from './login';
 import { BrowserNativeShell, FakeNativeShell, type NativeShell } from './native';
+import { showPageNotice } from './pageNotice';
 import { RecordingShare, type ShareService } from './share';
 import { BrowserShare } from './shareBrowser';
 import { BrowserStorage, type KeyValueStorage, MemoryStorage } from './storage';
+
+/** The storage's warning as the player reads it, in the game's notice pill. */
+function storageNotice(message: string): void {
+  if (typeof document === 'undefined' || !document.body) return;
+  const refused = message.startsWith('本地存储不可用');
+  showPageNotice(document, {
+    id: 'storage-notice',
+    text: refused ? '无法保存进度：浏览器禁止了本地存储' : '存储空间已满，刚才的进度没有保存',
+    seconds: 6,
+  });
+}
 
 /** Everything the game asks of the platform; the browser entry and the tests each build one. */
 export interface PlatformServices {
@@ -31,7 +43,14 @@ export function createBrowserPlatform(
   location: Pick<Location, 'search'>,
   options: BrowserPlatformOptions = {},
 ): PlatformServices {
-  const storage = BrowserStorage.open();
+  const storage = BrowserStorage.open({
+    warn: (message) => {
+      console.warn(message);
+      storageNotice(message);
+    },
+    // a browser may clear a site's storage when space runs short, unless the site asked to keep it
+    onFirstSave: () => void navigator.storage?.persist?.().catch(() => false),
+  });
   return {
     storage,
     http: new FetchHttp(),

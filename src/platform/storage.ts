@@ -68,6 +68,8 @@ export interface BrowserStorageOptions {
   /** Reads `localStorage`; the getter itself may throw (denied in some private modes). */
   getStorage?: () => WebStorage | null | undefined;
   warn?: (message: string) => void;
+  /** Called once, after the first write that reached `localStorage`: there is progress to keep. */
+  onFirstSave?: () => void;
 }
 
 const PROBE_KEY = '__storage_probe__';
@@ -88,9 +90,15 @@ export class BrowserStorage implements KeyValueStorage {
   private readonly warn: (message: string) => void;
   // Warn once per run of failing writes: a full quota would otherwise repeat on every save.
   private failing = false;
+  private onFirstSave: (() => void) | null;
 
-  private constructor(backend: WebStorage | null, warn: (message: string) => void) {
+  private constructor(
+    backend: WebStorage | null,
+    warn: (message: string) => void,
+    onFirstSave: (() => void) | undefined,
+  ) {
     this.warn = warn;
+    this.onFirstSave = backend ? (onFirstSave ?? null) : null;
     this.persistent = backend !== null;
     this.backend = backend ?? new MemoryWebStorage();
   }
@@ -107,10 +115,10 @@ export class BrowserStorage implements KeyValueStorage {
       } catch (error) {
         if (backend.length === 0) throw error;
       }
-      return new BrowserStorage(backend, warn);
+      return new BrowserStorage(backend, warn, options.onFirstSave);
     } catch (error) {
       warn(`本地存储不可用，本次游戏的进度不会保存：${describe(error)}`);
-      return new BrowserStorage(null, warn);
+      return new BrowserStorage(null, warn, undefined);
     }
   }
 
@@ -126,6 +134,9 @@ export class BrowserStorage implements KeyValueStorage {
     try {
       this.backend.setItem(key, value);
       this.failing = false;
+      const first = this.onFirstSave;
+      this.onFirstSave = null;
+      first?.();
       return true;
     } catch (error) {
       if (!this.failing) this.warn(`本地存储写入失败："${key}"：${describe(error)}`);

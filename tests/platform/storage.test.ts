@@ -133,3 +133,20 @@ describe('BrowserStorage without a usable localStorage', () => {
     expect(storage.keys()).toEqual([]);
   });
 });
+
+describe('asking the browser to keep the progress', () => {
+  it.each([
+    ['a storage that keeps writes', () => quotaWebStorage(QUOTA), 1],
+    ['a session on memory (nothing to keep)', () => undefined, 0],
+  ])('%s: asked after the first write that lands, and only then', (_, getStorage, asks) => {
+    let asked = 0;
+    const storage = BrowserStorage.open({ getStorage, warn: () => {}, onFirstSave: () => asked++ });
+    expect(asked).toBe(0);
+    // a refused write is no progress yet
+    expect(storage.setItem('AlbumData', 'x'.repeat(QUOTA))).toBe(asks === 0);
+    expect(asked).toBe(0);
+    storage.setItem('userData', '[1,2]');
+    storage.setItem('AlbumData', '[]');
+    expect(asked).toBe(asks);
+  });
+});
