@@ -4,14 +4,17 @@ import { blockTouches, box, button, heading, text } from '../dressup/uiKit.ts';
 import type { Node } from '../engine/Node.ts';
 import { registerPrefab } from '../engine/resources.ts';
 import { BeautyRoom } from './BeautyRoom.ts';
+import { bleed } from './Hairdressing.layout.ts';
 import { beautyProject } from './salonState.ts';
 
 const PROJECT_LABEL = { manicure: '美甲', hairdressing: '美发', skincare: '护肤', shave: '剃毛' } as const;
 export const PROJECT_CARD = { w: 300, h: 300 };
 
 export function buildBeautyRoom(): Node {
-  const root = blockTouches(box(null, { name: 'BeautyRoom', w: 750, h: 1334, picture: 'BeautyRoom/bg' }));
+  const root = blockTouches(box(null, { name: 'BeautyRoom', w: 750, h: 1334 }));
   const c = new BeautyRoom();
+  bleed(root, { r: 217, g: 200, b: 247, a: 255 }, 0, 3000);
+  box(root, { name: 'bg', w: 750, h: 1334, picture: 'BeautyRoom/bg' });
   c.light = box(root, { name: 'light', w: 620, h: 300, y: 440, picture: 'BeautyRoom/light' });
   heading(text(root, 'title', '美容院', 64, 440), 6);
   c.btnSelectNode = beautyProject.map((p, i) => {

@@ -6,8 +6,10 @@
 import { ScaleAction } from '../core/ScaleAction.ts';
 import { loadScene } from '../core/screens.ts';
 import { blockTouches, box, button, heading, scrollList, text } from '../dressup/uiKit.ts';
+import type { Color } from '../engine/math.ts';
 import { Node } from '../engine/Node.ts';
 import { registerPrefab } from '../engine/resources.ts';
+import { Graphics } from '../engine/ui/Graphics.ts';
 import { Mask } from '../engine/ui/Mask.ts';
 import { ParticleSystem } from '../engine/ui/ParticleSystem.ts';
 import { Effect } from './Effect.ts';
@@ -62,9 +64,22 @@ function toolButtons(bar: Node): Node[] {
   return buttons;
 }
 
+/** A plain colour far past the design area, centred on y. */
+export function bleed(parent: Node, color: Color, y: number, h: number, name = 'bleed'): void {
+  const n = new Node(name);
+  const g = n.addComponent(Graphics);
+  g.fillColor = color;
+  g.rect(-1500, y - h / 2, 3000, h);
+  g.fill();
+  parent.addChild(n);
+}
+
 export function buildHairdressing(): Node {
-  const root = blockTouches(box(null, { name: 'HairDressing', w: 750, h: 1334, picture: 'Hairdressing/bg' }));
+  const root = blockTouches(box(null, { name: 'HairDressing', w: 750, h: 1334 }));
   const c = new Hairdressing();
+  // a tall or wide phone sees past the design area: the room and the bar carry on there
+  bleed(root, { r: 247, g: 211, b: 228, a: 255 }, 0, 3000);
+  box(root, { name: 'bg', w: 750, h: 1334, picture: 'Hairdressing/bg' });
   const layers = {} as Record<StrandLayer, Node>;
   const layer = (name: StrandLayer) => {
     const n = new Node(name);
@@ -78,6 +93,7 @@ export function buildHairdressing(): Node {
   c.layers = layers;
   c.shower = shower(root);
 
+  bleed(root, { r: 253, g: 226, b: 236, a: 255 }, BAR_Y - 1500, 2900, 'barBleed');
   box(root, { name: 'toolBg', w: 750, h: 250, y: BAR_Y - 10, picture: 'Hairdressing/bar' });
   const clip = box(root, { name: 'toolbar', w: VIEW_WIDTH, h: 360, y: BAR_Y + 40 });
   clip.addComponent(Mask);
