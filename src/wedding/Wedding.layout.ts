@@ -31,7 +31,7 @@ const LAYERS: readonly [string, number][] = [
 
 const TABS = ['场景', '公主', '王子', '贴纸'];
 
-const DOLL_Y = 20;
+const DOLL_Y = 70;
 
 /** A doll's group in the scene: its tap area, the doll's size at its scene scale. */
 function dollGroup(parent: Node, name: string, x: number): Node {
