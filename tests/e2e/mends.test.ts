@@ -79,5 +79,6 @@ describe('mends seen by real taps in Chromium', () => {
     await pause(600);
     expect(await active(BODY)).toBe(true);
     await h.screenshot('mend-body-back.png');
-  });
+    // a long walk through two lists, a video and a tab row drag
+  }, 150000);
 });
