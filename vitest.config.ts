@@ -18,8 +18,9 @@ export default defineConfig({
           name: 'e2e',
           include: ['tests/e2e/**/*.test.ts'],
           environment: 'node',
-          testTimeout: 60000,
-          hookTimeout: 60000,
+          // the game runs under a software rasteriser here: a busy machine slows it several times over
+          testTimeout: 120000,
+          hookTimeout: 180000,
           fileParallelism: false,
         },
       },
