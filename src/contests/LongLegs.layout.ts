@@ -102,13 +102,13 @@ export function buildLongLegs(): Node {
   c.pkNode = dim(root, 'pkNode', 170);
   box(c.pkNode, { name: 'stage', w: 700, h: 1000, y: 40, picture: 'LongLegs/pkStage' });
   heading(text(c.pkNode, 'title', '比比谁的腿更长', 46, 520), 6);
-  const stand = box(c.pkNode, { name: 'stand', w: 10, h: 10, x: -160, y: -300 });
+  const stand = box(c.pkNode, { name: 'stand', w: 10, h: 10, x: -160, y: -160 });
   stand.setScale(GIRL_SCALE);
   c.pkLegContent = box(stand, { name: 'pkLegContent', w: SEGMENT.w, h: 0, y: 218 + LEG_TOP });
   foot(stand, 218 + LEG_TOP + FOOT_Y - LEG_TOP);
   c.topNode = girl(stand, 'topNode', 0, 0);
   c.topNode.setScale(1);
-  c.pkPlayer1 = girl(c.pkNode, 'pkPlayer1', 160, -120);
+  c.pkPlayer1 = girl(c.pkNode, 'pkPlayer1', 160, 20);
   c.scoreLab1 = box(c.pkNode, { name: 'scoreLab1', w: 320, h: 50, x: -160, y: 420 });
   heading(c.scoreLab1.addComponent(Label), 4).fontSize = 30;
   c.scoreLab2 = box(c.pkNode, { name: 'scoreLab2', w: 260, h: 50, x: 160, y: 420 });

@@ -167,7 +167,8 @@ export class Vocation extends Screen {
     const right = this.itemSuit[k]?.id === this.answerSuit?.id;
     this.candidates().forEach((c, i) => {
       if (i === k) tween(c).to(1, { x: -120, y: -68 }).start();
-      else tween(c).to(1, { x: -900, y: 0 }).start();
+      // far enough off that the shrinking stage never brings them back to the edge
+      else tween(c).to(1, { x: -1400, y: 0 }).start();
     });
     this.scheduleOnce(() => this.setFaceExpression(right ? 1 : 0), 1);
   }
