@@ -121,7 +121,7 @@ describe('ranking, duel and stage show with three players', () => {
     await h.until(`window.__e2e.find('GradeNode/enemyPro').active === true`, SHOW);
     await pause(600);
     await h.screenshot('contest-duel-vs.png');
-    expect(await text('GradeNode/enemyNameTag/enemyName')).toBe(second);
+    expect(await text('GradeNode/enemyNode/enemyNameTag/enemyName')).toBe(second);
     await h.until(`window.__e2e.find('GradeNode/enemyResult').opacity === 255`, SHOW);
     await pause(800);
     await h.screenshot('contest-duel-result.png');
