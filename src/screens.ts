@@ -16,6 +16,6 @@ import './contests/DressPK.layout.ts';
 import './contests/GradeNode.layout.ts';
 import './contests/Rank.layout.ts';
 import './contests/StageNode.layout.ts';
-import './wedding/Wedding.layout.ts';
 import './salon/BeautyRoom.layout.ts';
 import './salon/Hairdressing.layout.ts';
+import './wedding/Wedding.layout.ts';
