@@ -7,7 +7,7 @@ import { instantiate } from '../../src/engine/instantiate.ts';
 import type { Node } from '../../src/engine/Node.ts';
 import { getPrefab } from '../../src/engine/resources.ts';
 import { Label } from '../../src/engine/ui/Label.ts';
-import { type Hub, openHub } from '../dressup/hub.ts';
+import { openHub } from '../dressup/hub.ts';
 
 const text = (n: Node) => n.getComponent(Label)?.string;
 
