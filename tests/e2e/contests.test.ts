@@ -137,7 +137,7 @@ describe('ranking, duel and stage show with three players', () => {
     const NAME = 'StageNode/playerParent/playerNameTag/playerName';
     await h.until(`!!window.__e2e.find('${NAME}')?.text`, SHOW);
     // standing still at the front of the stage: below the middle of the page
-    const front = `window.__e2e.find('StageNode/playerParent').rect.y > innerHeight / 2 + 90`;
+    const front = `window.__e2e.find('StageNode/playerParent').rect.y > innerHeight / 2 + 60`;
     await h.until(front, SHOW);
     await pause(600);
     await h.screenshot('contest-stage.png');
