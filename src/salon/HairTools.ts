@@ -110,7 +110,7 @@ export class HairTools extends Component implements StrandHost {
     this.tool = n;
   }
 
-  private spec(): ToolSpec | null {
+  private toolInHand(): ToolSpec | null {
     return this.inHand >= 0 ? TOOLS[this.inHand] : null;
   }
 
@@ -120,7 +120,7 @@ export class HairTools extends Component implements StrandHost {
   }
 
   onTouchStart(ev: EventTouch): void {
-    const t = this.spec();
+    const t = this.toolInHand();
     if (!t) return;
     if (t.kind === 'dryer') {
       this.track(ev);
@@ -132,7 +132,7 @@ export class HairTools extends Component implements StrandHost {
   }
 
   onTouchMove(ev: EventTouch): void {
-    const t = this.spec();
+    const t = this.toolInHand();
     if (!t) return;
     this.track(ev);
     if (t.kind === 'towel') this.model.towelDrag(this.juli.x, this.juli.y);
@@ -141,7 +141,7 @@ export class HairTools extends Component implements StrandHost {
   }
 
   onTouchEnd(): void {
-    const t = this.spec();
+    const t = this.toolInHand();
     if (!t) return;
     if (t.kind === 'towel') this.model.towelEnd();
     else if (t.kind === 'dryer') this.model.settle();

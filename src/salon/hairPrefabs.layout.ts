@@ -60,11 +60,11 @@ const TRAILED: ReadonlySet<string> = new Set(['scissors_tool', 'razor_tool']);
 
 for (const t of new Set(TOOLS.map((t) => t.prefab))) {
   if (!t) continue;
-  const spec = TOOLS.find((s) => s.prefab === t);
+  const tool = TOOLS.find((s) => s.prefab === t);
   registerPrefab(`Prefabs/${t}`, () => {
     const n = pictured(t, TOOL_SIZE, TOOL_SIZE);
     const reach = TOOL_REACH[t] ?? REACH;
-    collider(n, t === 'paomo_tool' ? 'foamTool' : 'tool', reach, reach, spec?.tag ?? 0);
+    collider(n, t === 'paomo_tool' ? 'foamTool' : 'tool', reach, reach, tool?.tag ?? 0);
     if (TRAILED.has(t)) n.addComponent(MotionTrail);
     return n;
   });

@@ -7,7 +7,7 @@ import { join, posix, relative } from 'node:path';
 import ts from 'typescript';
 
 export interface ImportRef {
-  spec: string;
+  specifier: string;
   typeOnly: boolean;
   /** `import('…')`: loaded later, so it takes no part in a load-order cycle. */
   dynamic: boolean;
@@ -54,18 +54,18 @@ export function parseImports(text: string): ImportRef[] {
       const c = n.importClause;
       const named = c?.namedBindings && ts.isNamedImports(c.namedBindings) ? c.namedBindings : null;
       const typeOnly = !!c && (c.isTypeOnly || (!c.name && !!named && onlyTypes(named.elements)));
-      out.push({ spec: n.moduleSpecifier.text, typeOnly, dynamic: false });
+      out.push({ specifier: n.moduleSpecifier.text, typeOnly, dynamic: false });
     } else if (ts.isExportDeclaration(n) && n.moduleSpecifier && ts.isStringLiteral(n.moduleSpecifier)) {
       const named = n.exportClause && ts.isNamedExports(n.exportClause) ? n.exportClause : null;
       const typeOnly = n.isTypeOnly || (!!named && onlyTypes(named.elements));
-      out.push({ spec: n.moduleSpecifier.text, typeOnly, dynamic: false });
+      out.push({ specifier: n.moduleSpecifier.text, typeOnly, dynamic: false });
     } else if (
       ts.isCallExpression(n) &&
       n.expression.kind === ts.SyntaxKind.ImportKeyword &&
       n.arguments[0] &&
       ts.isStringLiteral(n.arguments[0])
     ) {
-      out.push({ spec: n.arguments[0].text, typeOnly: false, dynamic: true });
+      out.push({ specifier: n.arguments[0].text, typeOnly: false, dynamic: true });
     }
     ts.forEachChild(n, visit);
   };
@@ -78,8 +78,8 @@ export function buildGraph(files: ReadonlyMap<string, string>): Edge[] {
   const edges: Edge[] = [];
   for (const [from, text] of files) {
     for (const ref of parseImports(text)) {
-      if (!ref.spec.startsWith('.')) continue;
-      const base = posix.normalize(posix.join(posix.dirname(from), ref.spec));
+      if (!ref.specifier.startsWith('.')) continue;
+      const base = posix.normalize(posix.join(posix.dirname(from), ref.specifier));
       const to = [base, `${base}.ts`, `${base}/index.ts`].find((p) => files.has(p));
       if (to) edges.push({ ...ref, from, to });
     }
