@@ -45,6 +45,16 @@ export const STORED = {
   musicOn: stored('musicOn', (v: unknown): v is boolean => typeof v === 'boolean'),
   /** + road number (0 to 4): the growth road's level on that road, 1 to 10. */
   czzlLevel: stored('level', isNumber),
+  /** The merge workshop's twelve grid slots, in slot order. */
+  composeGrid: stored('myProp', isList),
+  /** The merge workshop's money. */
+  composeMoney: stored('totalMoney', isNumber),
+  /** The highest merge level reached. */
+  composeLevel: stored('lockLevel', isNumber),
+  /** The merge workshop's buy offers. */
+  composeOffers: stored('buyData', isList),
+  /** Which buy offer the button shows. */
+  composeOffer: stored('buyIndex', isNumber),
 } as const;
 
 /** Suffixes after today's date string: the value lasts the day. */
