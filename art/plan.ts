@@ -5,6 +5,7 @@
 import { allPictures, type PictureEntry } from '../src/data/allPictures.ts';
 import { defaultSlotPictures } from '../src/data/UserData.ts';
 import { cellDoc } from './cell.ts';
+import { blindBoxJobs } from './collection/blindBox.ts';
 import { drawFaceCell } from './faceCell.ts';
 import { drawItem, scoreRanges } from './items.ts';
 import type { Doc } from './lib/svg.ts';
@@ -88,6 +89,7 @@ export function planAssets(): Job[] {
     ...weddingJobs(),
     ...salonJobs(),
     ...storyJobs(),
+    ...blindBoxJobs(),
   );
   return jobs;
 }

@@ -3,6 +3,7 @@
  * for the first one. The page and the tests' harness import this once; the core's own prefabs (loading
  * screen, main menu, prompt) come with the boot, which knows nothing of the screens above it.
  */
+import './collection/BlindBox.layout.ts';
 import './contests/CzzlNode.layout.ts';
 import './contests/Identity.layout.ts';
 import './contests/Vocation.layout.ts';

@@ -557,4 +557,5 @@ export const suitBanner: readonly SuitBanner[] = [
 /** The growth road's five roads, road number 0 to 4. */
 export const czrjData: readonly Road[] = makeRoads(suitData);
 
+export { type BlindBoxRecord, blindBoxData } from './blindBoxData.ts';
 export { type Identity, type Interview, identityData } from './identityData.ts';
