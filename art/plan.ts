@@ -5,6 +5,7 @@
 import { allPictures, type PictureEntry } from '../src/data/allPictures.ts';
 import { defaultSlotPictures } from '../src/data/UserData.ts';
 import { cellDoc } from './cell.ts';
+import { composeJobs } from './collection/compose.ts';
 import { blindBoxJobs } from './collection/blindBox.ts';
 import { drawFaceCell } from './faceCell.ts';
 import { drawItem, scoreRanges } from './items.ts';
@@ -89,6 +90,7 @@ export function planAssets(): Job[] {
     ...weddingJobs(),
     ...salonJobs(),
     ...storyJobs(),
+    ...composeJobs(),
     ...blindBoxJobs(),
   );
   return jobs;

@@ -4,6 +4,7 @@
  * screen, main menu, prompt) come with the boot, which knows nothing of the screens above it.
  */
 import './collection/BlindBox.layout.ts';
+import './collection/Compose.layout.ts';
 import './contests/CzzlNode.layout.ts';
 import './contests/Identity.layout.ts';
 import './contests/Vocation.layout.ts';

@@ -47,8 +47,9 @@ export const ComposeData = {
   /** The base offer, on the button until higher levels add theirs. */
   buyBtn: { level: 1, golds: 400, coin: 40 } as BuyOffer,
   /** The starting grid: one level-1 item in slot 0. */
-  myProp: Array.from({ length: SLOT_COUNT }, (_, i): SlotRecord =>
-    i === 0 ? { level: 1, speed: 3, coin: 40 } : EMPTY,
+  myProp: Array.from(
+    { length: SLOT_COUNT },
+    (_, i): SlotRecord => (i === 0 ? { level: 1, speed: 3, coin: 40 } : EMPTY),
   ) as readonly SlotRecord[],
   props: COIN.map(
     (coin, i): LevelRow => ({ level: i + 1, coin, golds: GOLDS[i], suitId: `suit-hctz${i + 1}` }),
@@ -64,3 +65,7 @@ export function levelRow(level: number): LevelRow | null {
 
 /** "Compose/Images/hctz" + level: the item's picture. */
 export const itemPicture = (level: number): string => `Compose/Images/hctz${level}`;
+
+/** The grid slot's and the handbook cell's layouts. */
+export const BAG_PREFAB = 'Prefabs/BagItem';
+export const BOOK_PREFAB = 'Prefabs/BookItem';
