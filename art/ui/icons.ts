@@ -81,6 +81,14 @@ export const GLYPHS: Record<string, Glyph> = {
     fillLine(p, new Path().ellipse(-18, -26, 14, 11), LILAC.base);
     fillLine(p, new Path().ellipse(20, -16, 14, 11), LILAC.base);
   },
+  // a little treasure chest: the player's progress, kept and carried
+  chest: (p) => {
+    fillLine(p, new Path().rrect(0, 12, 70, 40, 8), PINK.base);
+    fillLine(p, new Path().m(-35, -4).q(-35, -32, 0, -32).q(35, -32, 35, -4).z(), PINK.light);
+    p.add(new Path().m(-35, 8).l(35, 8), { stroke: W, sw: 5 });
+    fillLine(p, new Path().rrect(0, 6, 16, 20, 4), LEMON.base);
+    fillLine(p, heartPath(0, 26, 7), W);
+  },
   musicOff: (p) => {
     GLYPHS.musicOn(p);
     p.add(new Path().m(-38, 38).l(38, -38), { stroke: '#ffffff', sw: 12 });

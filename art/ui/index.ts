@@ -119,6 +119,9 @@ export function uiList(): UiPicture[] {
   add('UI/hub/musicOn', 80, 80, 'music button, child 1 (music on; spins)', true, () =>
     over(disc('m1', 80, '#f9b8cf'), glyphPic('musicOn'), 46),
   );
+  add('UI/hub/progress', 80, 80, 'save transfer button (export / import the progress)', true, () =>
+    over(disc('sv', 80, '#fde3a7'), glyphPic('chest'), 46),
+  );
   // category tabs: one icon per tab name, drawn from the category's own first item
   const entries = allPictures();
   const ranges = scoreRanges(entries);

@@ -160,6 +160,11 @@ export function buildGameScene(): Node {
   box(c.btnMusic, { name: '0', w: 80, h: 80, picture: 'UI/hub/musicOff' });
   box(c.btnMusic, { name: '1', w: 80, h: 80, picture: 'UI/hub/musicOn' });
   c.btnMusic.addComponent(BtnAction);
+  // beside the music switch: the save code to carry the progress to another phone
+  c.btnProgress = box(root, { name: 'btnProgress', w: 80, h: 80, x: -375 + 56 + 96, y: 667 - 56 });
+  box(c.btnProgress, { name: 'icon', w: 80, h: 80, picture: 'UI/hub/progress' });
+  caption(c.btnProgress, '存档', -30, 20);
+  c.btnProgress.addComponent(BtnAction);
 
   buildBottom(root, c);
 

@@ -99,6 +99,7 @@ export class GameScene extends Screen implements Wardrobe, CategoryBar, SignOwne
   btnAppreciate!: Node;
   btnPinchFace!: Node;
   btnMusic!: Node;
+  btnProgress!: Node;
   btnGuessDress!: Node;
   btnCzzl!: Node;
   // picture panel

@@ -5,6 +5,7 @@
 import { Ad_Mgr } from '../core/AdMgr.ts';
 import { GameData } from '../core/GameData.ts';
 import { toggleMusic } from '../core/musicButton.ts';
+import { openProgressTransfer } from '../core/progressCode.ts';
 import { loadScene, openScreen, Panel, Screen, type ScreenKey } from '../core/screens.ts';
 import { DAY_STORED } from '../core/storage.ts';
 import { director } from '../engine/Director.ts';
@@ -193,6 +194,7 @@ export function hookControls(s: GameScene): void {
   on(s.btnPinchFace, btnPinchFaceClick);
   on(s.btnAppreciate, btnAppreciateClick);
   on(s.btnMusic, () => toggleMusic(s.btnMusic));
+  on(s.btnProgress, openProgressTransfer, false);
   on(s.btnCzzl, btnCzzlClick, false);
   on(s.btnGuessDress, () => {
     GameData.HttpLog('open', '猜服装玩法', '2');

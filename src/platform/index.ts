@@ -6,6 +6,11 @@ import { FetchHttp, type HttpClient, RecordingHttp, type RecordingHttpOptions } 
 import { FakeLogin, type FakeLoginOptions, type PlatformLogin, WebLogin } from './login';
 import { BrowserNativeShell, FakeNativeShell, type NativeShell } from './native';
 import { showPageNotice } from './pageNotice';
+import {
+  BrowserProgressTransfer,
+  type ProgressTransferService,
+  RecordingProgressTransfer,
+} from './progressTransfer';
 import { RecordingShare, type ShareService } from './share';
 import { BrowserShare } from './shareBrowser';
 import { BrowserStorage, type KeyValueStorage, MemoryStorage } from './storage';
@@ -31,6 +36,7 @@ export interface PlatformServices {
   hooks: PlatformHooks;
   share: ShareService;
   native: NativeShell;
+  transfer: ProgressTransferService;
 }
 
 export interface BrowserPlatformOptions {
@@ -60,6 +66,7 @@ export function createBrowserPlatform(
     hooks: createNoopHooks(),
     native: new BrowserNativeShell(),
     share: new BrowserShare({ canvas: options.canvas ?? (() => null) }),
+    transfer: new BrowserProgressTransfer(),
   };
 }
 
@@ -82,6 +89,7 @@ export interface TestPlatform extends PlatformServices {
   hooks: RecordingHooks;
   share: RecordingShare;
   native: FakeNativeShell;
+  transfer: RecordingProgressTransfer;
   clock: FakeClock;
 }
 
@@ -100,6 +108,7 @@ export function createTestPlatform(options: TestPlatformOptions = {}): TestPlatf
     hooks: new RecordingHooks(),
     native: new FakeNativeShell(),
     share: new RecordingShare(),
+    transfer: new RecordingProgressTransfer(),
     clock,
   };
 }
@@ -110,5 +119,6 @@ export type { LogLevel, PlatformHooks } from './hooks';
 export type { HttpClient, HttpMethod, HttpRequest, HttpResponse } from './http';
 export type { LoginResult, PlatformLogin, PlatformName, UserInfo } from './login';
 export type { NativeShell } from './native';
+export type { ImportOutcome, ProgressPanel, ProgressTransferService } from './progressTransfer';
 export type { RgbaPicture, ShareOutcome, ShareService } from './share';
 export type { KeyValueStorage } from './storage';
