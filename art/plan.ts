@@ -5,6 +5,7 @@
 import { allPictures, type PictureEntry } from '../src/data/allPictures.ts';
 import { defaultSlotPictures } from '../src/data/UserData.ts';
 import { cellDoc } from './cell.ts';
+import { taskJobs } from './collection/tasks.ts';
 import { composeJobs } from './collection/compose.ts';
 import { blindBoxJobs } from './collection/blindBox.ts';
 import { drawFaceCell } from './faceCell.ts';
@@ -90,6 +91,7 @@ export function planAssets(): Job[] {
     ...weddingJobs(),
     ...salonJobs(),
     ...storyJobs(),
+    ...taskJobs(),
     ...composeJobs(),
     ...blindBoxJobs(),
   );

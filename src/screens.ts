@@ -4,7 +4,9 @@
  * screen, main menu, prompt) come with the boot, which knows nothing of the screens above it.
  */
 import './collection/BlindBox.layout.ts';
+import './collection/BoxTask.layout.ts';
 import './collection/Compose.layout.ts';
+import './collection/SendBox.layout.ts';
 import './contests/CzzlNode.layout.ts';
 import './contests/Identity.layout.ts';
 import './contests/Vocation.layout.ts';

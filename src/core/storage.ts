@@ -74,6 +74,9 @@ export const DAY_STORED = {
 /** The sign-in's mark of a day a claim was made: stored under that day's date text. */
 export const dateMark = (date: string): StoredKey<unknown> => stored(date, anyValue);
 
+/** After today's date string, a daily task's id: today's copy of that task, read over the table's row. */
+export const dayTask = (id: string): StoredKey<unknown> => stored(id, anyValue);
+
 // ---- raw values, as the global state's storage helpers give them ----
 
 /** False when the write failed (storage full or refused); the old value is then kept. */

@@ -559,3 +559,4 @@ export const czrjData: readonly Road[] = makeRoads(suitData);
 
 export { type BlindBoxRecord, blindBoxData } from './blindBoxData.ts';
 export { type Identity, type Interview, identityData } from './identityData.ts';
+export { boxTaskData, type TaskRecord, type TaskType } from './boxTaskData.ts';

@@ -137,6 +137,10 @@ export function buildGameScene(): Node {
   const top = c.btnBeautyRoom.addComponent(Widget);
   top.isAlignTop = true;
   top.top = 100;
+  // the daily tasks: the top of the right column, opposite the music switch
+  c.btnTask = box(root, { name: 'btnTask', w: 92, h: 92, x: 375 - 60, y: 667 - 60, picture: 'UI/hub/btnTask' });
+  caption(c.btnTask, '每日任务', -34, 20);
+  c.btnTask.addComponent(BtnAction);
 
   c.enemyNode = dollHolder(root, 'enemyNode');
   c.enemyNode.setPosition(600, DOLL_HOME.y);

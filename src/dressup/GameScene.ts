@@ -102,6 +102,7 @@ export class GameScene extends Screen implements Wardrobe, CategoryBar, SignOwne
   btnProgress!: Node;
   btnGuessDress!: Node;
   btnCzzl!: Node;
+  btnTask!: Node;
   // picture panel
   panelPicture!: Node;
   picturePlayer!: Node;

@@ -191,6 +191,7 @@ export function hookControls(s: GameScene): void {
   });
   on(s.btnBallShare, btnBallShareClick);
   on(s.btnCallPrincess, () => open('callPrincess'));
+  on(s.btnTask, () => open('boxTask'));
   on(s.btnPinchFace, btnPinchFaceClick);
   on(s.btnAppreciate, btnAppreciateClick);
   on(s.btnMusic, () => toggleMusic(s.btnMusic));
