@@ -8,6 +8,7 @@ import { cellDoc } from './cell.ts';
 import { taskJobs } from './collection/tasks.ts';
 import { composeJobs } from './collection/compose.ts';
 import { blindBoxJobs } from './collection/blindBox.ts';
+import { summonJobs } from './collection/summon.ts';
 import { drawFaceCell } from './faceCell.ts';
 import { drawItem, scoreRanges } from './items.ts';
 import type { Doc } from './lib/svg.ts';
@@ -94,6 +95,7 @@ export function planAssets(): Job[] {
     ...taskJobs(),
     ...composeJobs(),
     ...blindBoxJobs(),
+    ...summonJobs(),
   );
   return jobs;
 }

@@ -5,6 +5,7 @@
  */
 import './collection/BlindBox.layout.ts';
 import './collection/BoxTask.layout.ts';
+import './collection/CallPrincess.layout.ts';
 import './collection/Compose.layout.ts';
 import './collection/SendBox.layout.ts';
 import './contests/CzzlNode.layout.ts';

@@ -191,7 +191,7 @@ function room(): Pic {
   return p;
 }
 
-function ribbon(name: string, w: number, h: number, color: string): Pic {
+export function ribbon(name: string, w: number, h: number, color: string): Pic {
   const p = new Pic(name);
   const f = fabric(color);
   for (const s of [-1, 1]) {

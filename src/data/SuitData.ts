@@ -558,5 +558,6 @@ export const suitBanner: readonly SuitBanner[] = [
 export const czrjData: readonly Road[] = makeRoads(suitData);
 
 export { type BlindBoxRecord, blindBoxData } from './blindBoxData.ts';
-export { type Identity, type Interview, identityData } from './identityData.ts';
 export { boxTaskData, type TaskRecord, type TaskType } from './boxTaskData.ts';
+export { type Identity, type Interview, identityData } from './identityData.ts';
+export { type CallRecipe, callData } from './summonData.ts';
