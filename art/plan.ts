@@ -13,6 +13,7 @@ import { drawFaceCell } from './faceCell.ts';
 import { drawItem, scoreRanges } from './items.ts';
 import type { Doc } from './lib/svg.ts';
 import { salonJobs } from './salon/index.ts';
+import { skinJobs } from './skin/index.ts';
 import { soundJobs } from './sound/index.ts';
 import { BG_SIZE, drawBg } from './templates/bg.ts';
 import { drawBody } from './templates/body.ts';
@@ -91,6 +92,7 @@ export function planAssets(): Job[] {
     ...soundJobs(),
     ...weddingJobs(),
     ...salonJobs(),
+    ...skinJobs(),
     ...storyJobs(),
     ...taskJobs(),
     ...composeJobs(),
