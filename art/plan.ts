@@ -12,8 +12,8 @@ import { summonJobs } from './collection/summon.ts';
 import { drawFaceCell } from './faceCell.ts';
 import { drawItem, scoreRanges } from './items.ts';
 import type { Doc } from './lib/svg.ts';
+import { nailJobs } from './nails/index.ts';
 import { salonJobs } from './salon/index.ts';
-import { skinJobs } from './skin/index.ts';
 import { soundJobs } from './sound/index.ts';
 import { BG_SIZE, drawBg } from './templates/bg.ts';
 import { drawBody } from './templates/body.ts';
@@ -92,7 +92,7 @@ export function planAssets(): Job[] {
     ...soundJobs(),
     ...weddingJobs(),
     ...salonJobs(),
-    ...skinJobs(),
+    ...nailJobs(),
     ...storyJobs(),
     ...taskJobs(),
     ...composeJobs(),

@@ -32,6 +32,12 @@ export interface RawImage {
   data: Uint8Array;
 }
 
+/** Rows of a raw picture, the first and one past the last (row 0 at the top). */
+export interface RowRange {
+  from: number;
+  to: number;
+}
+
 /**
  * What the resource layer needs from the platform: the browser (files under /res/) or the headless
  * manifest. Promises settle whenever the platform is done; the engine reposts them onto the frame queue.
@@ -48,7 +54,8 @@ export interface ResourceBackend {
   makeSkeleton(key: string, json: string, atlas: string, textures: ImageAsset[]): SkeletonAsset;
   loadBundle(name: string, onProgress?: (done: number, total: number) => void): Promise<void>;
   createTexture(image: RawImage): ImageAsset;
-  updateTexture(asset: ImageAsset, image: RawImage): void;
+  /** Re-uploads the bytes; with `rows`, only those rows changed (same size as before). */
+  updateTexture(asset: ImageAsset, image: RawImage, rows?: RowRange): void;
 }
 
 /** Music and effects. Handles are whole numbers; 0 is a valid handle. */

@@ -4,6 +4,7 @@ import type {
   RawImage,
   RenderBackend,
   ResourceBackend,
+  RowRange,
   SkeletonAsset,
   SoundAsset,
 } from './assets.ts';
@@ -98,7 +99,8 @@ export class HeadlessResources implements ResourceBackend {
     return { key: 'raw', width: image.width, height: image.height, texture: image, version: 0 };
   }
 
-  updateTexture(asset: ImageAsset, image: RawImage): void {
+  /** The rows that changed do not matter here: the bytes are the picture. */
+  updateTexture(asset: ImageAsset, image: RawImage, _rows?: RowRange): void {
     asset.texture = image;
   }
 }

@@ -1,4 +1,4 @@
-import type { ImageAsset, RawImage, SkeletonAsset, SoundAsset } from './assets.ts';
+import type { ImageAsset, RawImage, RowRange, SkeletonAsset, SoundAsset } from './assets.ts';
 import { director } from './Director.ts';
 import type { Node } from './Node.ts';
 
@@ -86,8 +86,9 @@ export const resources = {
     return director().resources.createTexture(image);
   },
 
-  updateTexture(asset: ImageAsset, image: RawImage): void {
-    director().resources.updateTexture(asset, image);
+  /** With `rows`, only those rows of the bytes changed: the renderer may upload just them. */
+  updateTexture(asset: ImageAsset, image: RawImage, rows?: RowRange): void {
+    director().resources.updateTexture(asset, image, rows);
     asset.version++;
   },
 

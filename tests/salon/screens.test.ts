@@ -25,13 +25,24 @@ describe('salon entry', () => {
     expect(again.canvas.children.at(-1)?.name).toBe('GameNode');
   });
 
-  it('two quick taps on projects open one screen; a tap a second later is taken again', async () => {
+  it('two quick taps on projects open one screen', async () => {
     const h = await openEntry();
     const [nail, hair] = h.entry.btnSelectNode;
     h.tap(nail);
     h.tap(hair);
     await h.advance(0.1);
-    // the nail screen is not in this build: it only tells the player, and the lock stays for a second
+    expect(h.canvas.getChildByName('NailNode')).not.toBeNull();
+    expect(h.canvas.getChildByName('HairDressing')).toBeNull();
+    expect(h.canvas.getChildByName('BeautyRoom')).toBeNull();
+  });
+
+  it('a project not built yet keeps the lock for a second; a tap after it is taken again', async () => {
+    const h = await openEntry();
+    const [, hair, , shave] = h.entry.btnSelectNode;
+    h.tap(shave);
+    h.tap(hair);
+    await h.advance(0.1);
+    // the shaving screen is not in this build: it only tells the player, and the lock stays for a second
     expect(h.entry.isClick).toBe(true);
     expect(h.canvas.getChildByName('HairDressing')).toBeNull();
     expect(h.logs.join('\n')).not.toContain('Prefabs/HairDressing');
@@ -43,7 +54,7 @@ describe('salon entry', () => {
     expect(h.canvas.getChildByName('BeautyRoom')).toBeNull();
   });
 
-  it.each([0, 3])('project %i, not built yet, says coming soon and opens nothing', async (i) => {
+  it.each([2, 3])('project %i, not built yet, says coming soon and opens nothing', async (i) => {
     const h = await openEntry();
     const before = h.canvas.children.length;
     h.tap(h.entry.btnSelectNode[i]);
@@ -85,7 +96,7 @@ describe('hair screen', () => {
     expect(h.tools.inHand).toBe(-1);
   });
 
-  it('arrows: left hidden on view 0 only, taps while sliding ignored, a tool put away first; right on view 4 opens skin care', async () => {
+  it('arrows: left hidden on view 0 only, taps while sliding ignored, a tool put away first; right on view 4 says coming soon', async () => {
     const h = await openHair();
     await takeTool(h, 3);
     expect(h.tools.inHand).toBe(3);
@@ -104,9 +115,8 @@ describe('hair screen', () => {
     expect(h.hair.toolbarViewNum).toBe(4);
     h.tap(h.hair.btnRight);
     await h.advance(0.1);
-    expect(toasts(h)).toBe(0);
-    expect(h.canvas.getChildByName('SkinCare')).not.toBeNull();
-    expect(h.hair.isValid).toBe(false);
+    expect(toasts(h)).toBe(1);
+    expect([h.hair.toolbarViewNum, h.hair.isValid, h.hair.btnRight.active]).toEqual([4, true, true]);
   });
 
   it('a style dresses the doll and the hub at once and is stored; view 3 brings the strands back, the style kept', async () => {
@@ -180,12 +190,11 @@ describe('hair screen', () => {
     expect(hub.layer('forward').getComponent(Sprite)?.spriteFrame?.key).toContain(slot('forward') ?? 'none');
   });
 
-  it('submit opens skin care in its place', async () => {
+  it('submit says coming soon while skin care is not built, and stays', async () => {
     const h = await openHair();
     h.tap(h.hair.btnSubmit);
     await h.advance(0.1);
-    expect(toasts(h)).toBe(0);
-    expect(h.canvas.getChildByName('SkinCare')).not.toBeNull();
-    expect(h.hair.isValid).toBe(false);
+    expect(toasts(h)).toBe(1);
+    expect(h.hair.isValid).toBe(true);
   });
 });

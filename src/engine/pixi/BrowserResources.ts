@@ -1,4 +1,11 @@
-import type { ImageAsset, RawImage, ResourceBackend, SkeletonAsset, SoundAsset } from '../assets.ts';
+import type {
+  ImageAsset,
+  RawImage,
+  ResourceBackend,
+  RowRange,
+  SkeletonAsset,
+  SoundAsset,
+} from '../assets.ts';
 import type { AssetEntry, AssetManifest } from '../manifest.ts';
 import { parseAtlas, type SkeletonData } from '../skeletonFormat.ts';
 import { trackPicture } from './pictures.ts';
@@ -130,8 +137,8 @@ export class BrowserResources implements ResourceBackend {
     return rawTexture(image);
   }
 
-  updateTexture(asset: ImageAsset, image: RawImage): void {
-    updateRawTexture(asset, image);
+  updateTexture(asset: ImageAsset, image: RawImage, rows?: RowRange): void {
+    updateRawTexture(asset, image, rows);
   }
 
   private loadAny(path: string): Promise<unknown> {

@@ -1,5 +1,5 @@
 import { BufferImageSource, ImageSource, Rectangle, Texture } from 'pixi.js';
-import type { ImageAsset, RawImage, SkeletonAsset } from '../assets.ts';
+import type { ImageAsset, RawImage, RowRange, SkeletonAsset } from '../assets.ts';
 import { parseAtlas } from '../skeletonFormat.ts';
 import { requestRedraw } from './redraw.ts';
 
@@ -58,11 +58,32 @@ export function rawTexture(image: RawImage): ImageAsset {
   return imageAsset('raw', new Texture({ source }), image.width, image.height);
 }
 
-/** Re-uploads new bytes into a raw texture, growing or shrinking it when the size changed. */
-export function updateRawTexture(asset: ImageAsset, image: RawImage): void {
+/**
+ * Re-uploads new bytes into a raw texture, growing or shrinking it when the size changed. Given the rows
+ * that changed in a texture of the same size, only those rows are copied and sent to the GPU.
+ */
+export function updateRawTexture(asset: ImageAsset, image: RawImage, rows?: RowRange): void {
   const tex = asset.texture;
   if (!(tex instanceof Texture)) throw new Error('not a texture made from raw bytes');
   const source = tex.source;
+  const held = source.resource;
+  if (
+    rows &&
+    source instanceof BufferImageSource &&
+    held instanceof Uint8Array &&
+    source.width === image.width &&
+    source.height === image.height &&
+    held.length === image.data.length
+  ) {
+    const from = Math.max(0, rows.from);
+    const to = Math.min(image.height, rows.to);
+    if (to <= from) return;
+    const stride = image.width * 4;
+    held.set(image.data.subarray(from * stride, to * stride), from * stride);
+    source.update(from * image.width, to * image.width);
+    requestRedraw();
+    return;
+  }
   source.resize(image.width, image.height);
   source.resource = new Uint8Array(image.data);
   source.update();
