@@ -17,6 +17,7 @@ export class BtnAction extends Component {
   override onLoad(): void {
     this.restX = this.node.scaleX;
     this.restY = this.node.scaleY;
+    this.node.fingerSized = true;
   }
 
   override onEnable(): void {

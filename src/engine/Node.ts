@@ -1,5 +1,6 @@
 import type { Component } from './Component.ts';
 import { EventTable } from './events.ts';
+import { fingerUnits } from './fingerSize.ts';
 import { type Color, DEG, Mat2D, type Rect, type Vec2 } from './math.ts';
 import { runtime } from './runtime.ts';
 
@@ -19,6 +20,8 @@ export class Node {
   readonly components: Component[] = [];
   /** A touch on this node is not passed to the nodes under it (set false for see-through layers). */
   swallowTouches = true;
+  /** Hit as at least a fingertip square (buttons), whatever its drawn size. */
+  fingerSized = false;
 
   private _x = 0;
   private _y = 0;
@@ -237,12 +240,23 @@ export class Node {
     const y = Math.min(...ys);
     return { x, y, width: Math.max(...xs) - x, height: Math.max(...ys) - y };
   }
-  /** True when the world point lies inside this node's content box. */
+  /**
+   * True when the world point lies inside this node's content box; a finger-sized node (a button) is hit
+   * as if it were at least a fingertip wide and high, around its centre.
+   */
   hitTest(world: Vec2): boolean {
     if (this.width <= 0 || this.height <= 0) return false;
-    const p = this.worldMatrix.applyInverse(world.x, world.y);
+    const m = this.worldMatrix;
+    const p = m.applyInverse(world.x, world.y);
     const b = this.getLocalBox();
-    return p.x >= b.x && p.x <= b.x + b.width && p.y >= b.y && p.y <= b.y + b.height;
+    let gx = 0;
+    let gy = 0;
+    if (this.fingerSized) {
+      const min = fingerUnits();
+      gx = Math.max(0, min / (Math.hypot(m.a, m.b) || 1) - b.width) / 2;
+      gy = Math.max(0, min / (Math.hypot(m.c, m.d) || 1) - b.height) / 2;
+    }
+    return p.x >= b.x - gx && p.x <= b.x + b.width + gx && p.y >= b.y - gy && p.y <= b.y + b.height + gy;
   }
 
   // ---- tree ----

@@ -1,4 +1,5 @@
 import { type EasingName, easings } from './easing.ts';
+import { motion } from './motion.ts';
 import { Node } from './Node.ts';
 
 type Props = Record<string, unknown>;
@@ -308,7 +309,15 @@ export class Tween<T extends object> {
     if (inner) this.actions.push(new RepeatAction(inner, times));
     return this;
   }
+  /**
+   * Repeats without end. Endless loops are decoration in this game: when the player asked for reduced
+   * motion the step is left out (an embedded tween is never run, a popped step is dropped).
+   */
   repeatForever(embed?: Tween<object>): this {
+    if (motion.reduced) {
+      if (!embed) this.actions.pop();
+      return this;
+    }
     return this.repeat(Number.POSITIVE_INFINITY, embed);
   }
   /** Appends another tween's steps as the next step. */

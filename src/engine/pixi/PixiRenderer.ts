@@ -1,6 +1,7 @@
 import { autoDetectRenderer, Container, Graphics, Rectangle, type Renderer } from 'pixi.js';
 import type { RawImage, RenderBackend } from '../assets.ts';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../Director.ts';
+import { screenScale } from '../fingerSize.ts';
 import type { Rect, Vec2 } from '../math.ts';
 import type { Node } from '../Node.ts';
 import './draw/all.ts';
@@ -133,6 +134,7 @@ export class PixiRenderer implements RenderBackend {
 
   private applyFit(fit: Fit): void {
     this.fit = fit;
+    screenScale.cssPerUnit = fit.scale;
     this.stage.position.set(fit.left, fit.top);
     this.backdrop
       .clear()

@@ -1,4 +1,5 @@
 import { Director } from '../Director.ts';
+import { motion } from '../motion.ts';
 import { BrowserAudio } from './BrowserAudio.ts';
 import { BrowserResources } from './BrowserResources.ts';
 import { attachPointerInput } from './input.ts';
@@ -39,6 +40,14 @@ export async function createBrowserGame(opts: BrowserGameOptions): Promise<Brows
   renderer.canvas.setAttribute('role', 'img');
   if (opts.label) renderer.canvas.setAttribute('aria-label', opts.label);
   attachPointerInput(renderer, () => director.touch);
+  // the system's reduce-motion setting, read now and followed when the player changes it
+  const calm = globalThis.matchMedia?.('(prefers-reduced-motion: reduce)');
+  if (calm) {
+    motion.reduced = calm.matches;
+    calm.addEventListener?.('change', (e) => {
+      motion.reduced = e.matches;
+    });
+  }
   const loop = new FrameLoop(
     (dt) => director.step(dt),
     () => renderer.last,

@@ -19,6 +19,7 @@ export class Button extends Component {
 
   override onLoad(): void {
     this.restScale ??= { x: this.node.scaleX, y: this.node.scaleY };
+    this.node.fingerSized = true;
   }
 
   override onEnable(): void {

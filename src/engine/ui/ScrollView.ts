@@ -1,6 +1,7 @@
 import { Component } from '../Component.ts';
 import { director, FRAME } from '../Director.ts';
 import { easings } from '../easing.ts';
+import { dragUnits } from '../fingerSize.ts';
 import type { Rect, Vec2 } from '../math.ts';
 import type { Node } from '../Node.ts';
 import type { EventTouch } from '../touch.ts';
@@ -43,8 +44,8 @@ export class ScrollView extends Component {
   elastic = true;
   /** About how long the spring back takes. */
   bounceDuration = 0.3;
-  /** Finger travel after which the drag belongs to the list. */
-  claimDistance = 10;
+  /** Finger travel (design units) after which the drag belongs to the list; unset, a phone's drag distance. */
+  claimDistance: number | null = null;
 
   private touching = false;
   private claimed = false;
@@ -220,7 +221,7 @@ export class ScrollView extends Component {
       const l = ev.getLocation();
       const tx = this.horizontal ? l.x - s.x : 0;
       const ty = this.vertical ? l.y - s.y : 0;
-      if (Math.hypot(tx, ty) > this.claimDistance) {
+      if (Math.hypot(tx, ty) > (this.claimDistance ?? dragUnits())) {
         this.claimed = true;
         ev.claim(this.node);
       }
