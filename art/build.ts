@@ -17,14 +17,19 @@ const ROOT = join(import.meta.dirname, '..');
 const OUT = join(ROOT, 'public', 'res');
 const CACHE = join(ROOT, '.art-cache');
 const RENDERER = 'resvg-2.6.2';
+/** The packing of the shipped file, cached beside the render it was made from. */
+const PACKING = 'indexed-q90';
 
 async function png(doc: Doc): Promise<Buffer> {
   const key = createHash('sha1').update(RENDERER).update(doc.svg).digest('hex');
+  const packed = join(CACHE, `${key}.${PACKING}.png`);
+  if (existsSync(packed)) return readFileSync(packed);
+  const { indexed, renderPng } = await import('./lib/render.ts');
   const file = join(CACHE, `${key}.png`);
-  if (existsSync(file)) return readFileSync(file);
-  const { renderPng } = await import('./lib/render.ts');
-  const buf = await renderPng(doc);
-  writeFileSync(file, buf);
+  const raw = existsSync(file) ? readFileSync(file) : await renderPng(doc);
+  if (!existsSync(file)) writeFileSync(file, raw);
+  const buf = await indexed(raw);
+  writeFileSync(packed, buf);
   return buf;
 }
 
