@@ -22,6 +22,13 @@ export function getPrefab(path: string): Prefab | null {
   return prefabs.get(path) ?? null;
 }
 
+/** Takes a layout out, as a build without that screen would be; returns it so it can be put back. */
+export function unregisterPrefab(path: string): Prefab | null {
+  const p = prefabs.get(path) ?? null;
+  prefabs.delete(path);
+  return p;
+}
+
 const imageCache = new Map<string, ImageAsset>();
 
 /**

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Ad_Mgr } from '../../src/core/AdMgr.ts';
 import { GameData } from '../../src/core/GameData.ts';
 import { HIDDEN_DRESSES } from '../../src/dressup/hubLists.ts';
@@ -7,7 +7,7 @@ import { ItemBig } from '../../src/dressup/ItemBig.ts';
 import { ItemSmall } from '../../src/dressup/ItemSmall.ts';
 import { ItemSuit } from '../../src/dressup/ItemSuit.ts';
 import { Node } from '../../src/engine/Node.ts';
-import { registerPrefab } from '../../src/engine/resources.ts';
+import { type Prefab, registerPrefab, unregisterPrefab } from '../../src/engine/resources.ts';
 import { Label } from '../../src/engine/ui/Label.ts';
 import { type Hub, openHub, tapInList } from './hub.ts';
 
@@ -199,7 +199,18 @@ describe('dress-up screen', () => {
   });
 });
 
-describe('feature buttons whose screen is not built yet', () => {
+describe('feature buttons whose screen is not in the build', () => {
+  const taken = new Map<string, Prefab>();
+  beforeAll(() => {
+    for (const path of ['Prefabs/BlindBox', 'Prefabs/Compose', 'Prefabs/CallPrincess']) {
+      const p = unregisterPrefab(path);
+      if (p) taken.set(path, p);
+    }
+  });
+  afterAll(() => {
+    for (const [path, p] of taken) registerPrefab(path, p.build);
+  });
+
   it.each([
     ['btnBlindBox', 'Prefabs/BlindBox'],
     ['btnCompose', 'Prefabs/Compose'],
