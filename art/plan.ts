@@ -14,6 +14,7 @@ import { drawItem, scoreRanges } from './items.ts';
 import type { Doc } from './lib/svg.ts';
 import { nailJobs } from './nails/index.ts';
 import { salonJobs } from './salon/index.ts';
+import { shavingJobs } from './shaving/index.ts';
 import { soundJobs } from './sound/index.ts';
 import { BG_SIZE, drawBg } from './templates/bg.ts';
 import { drawBody } from './templates/body.ts';
@@ -92,6 +93,7 @@ export function planAssets(): Job[] {
     ...soundJobs(),
     ...weddingJobs(),
     ...salonJobs(),
+    ...shavingJobs(),
     ...nailJobs(),
     ...storyJobs(),
     ...taskJobs(),

@@ -23,5 +23,6 @@ import './contests/Rank.layout.ts';
 import './contests/StageNode.layout.ts';
 import './salon/BeautyRoom.layout.ts';
 import './salon/Hairdressing.layout.ts';
+import './salon/shaving/Shaving.layout.ts';
 import './salon/nails/NailNode.layout.ts';
 import './wedding/Wedding.layout.ts';

@@ -1,6 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { GameData } from '../../src/core/GameData.ts';
+import { loadScene } from '../../src/core/screens.ts';
 import type { Player } from '../../src/doll/Player.ts';
+import { type Prefab, registerPrefab, unregisterPrefab } from '../../src/engine/resources.ts';
 import { Sprite } from '../../src/engine/ui/Sprite.ts';
 import { STRAND_LAYERS } from '../../src/salon/strandLayout.ts';
 import { tapInList } from '../dressup/hub.ts';
@@ -11,6 +13,15 @@ const toasts = (h: { canvas: import('../../src/engine/Node.ts').Node }) =>
 const slot = (name: string) => GameData.UserData?.find((s) => s.name === name)?.id ?? null;
 
 describe('salon entry', () => {
+  // the coming-soon path, in a build without the shaving screen
+  let shaving: Prefab | null = null;
+  beforeAll(() => {
+    shaving = unregisterPrefab(loadScene.shaving);
+  });
+  afterAll(() => {
+    if (shaving) registerPrefab(loadScene.shaving, shaving.build);
+  });
+
   it('the hub button opens it; ready opens the hair screen in its place; return uncovers the hub', async () => {
     const h = await openEntry();
     expect(h.entry.isValid).toBe(true);

@@ -1,0 +1,441 @@
+/**
+ * The shaving game: a body covered with hair in three zones. The player drags a razor, the view zooms
+ * into a zone, every strand the blade touches falls, and a bare zone moves the view on to the next.
+ * Touching a wound fails the attempt; all zones bare wins it. Either way a fresh screen starts again.
+ */
+import { openScreen, Screen } from '../../core/screens.ts';
+import { devConsole } from '../../core/services.ts';
+import { showRewarded } from '../../core/video.ts';
+import { BoxCollider } from '../../engine/collision/BoxCollider.ts';
+import { getCollisionManager } from '../../engine/collision/CollisionManager.ts';
+import { PolygonCollider } from '../../engine/collision/PolygonCollider.ts';
+import { DESIGN_WIDTH } from '../../engine/Director.ts';
+import type { Node } from '../../engine/Node.ts';
+import { resources } from '../../engine/resources.ts';
+import { Tween, tween } from '../../engine/Tween.ts';
+import { Sprite } from '../../engine/ui/Sprite.ts';
+import { Falls } from './falls.ts';
+import { WOUND_SCALES } from './level.ts';
+import { type Razors, wireRazors } from './razors.ts';
+import { levelZones, ShavingData, type ZoneNumbers } from './ShavingData.ts';
+import { copyHair, HAIR_PICTURE, SHAVING_MATRIX, type ShavingHair } from './ShavingHair.ts';
+import {
+  type Fall,
+  fallOf,
+  flatten,
+  layZone,
+  placeWounds,
+  type Random,
+  shuffle,
+  type WoundPiece,
+  woundType,
+} from './shavingRules.ts';
+import type { ToolHost } from './Tool.ts';
+import { Wound, type WoundHost } from './Wound.ts';
+
+const ZOOM_TIME = 0.5;
+const ZOOM_DELAY = 0.3;
+const OUT_OF_SIGHT = { x: 1200, y: 0 };
+const PUT_AWAY = { x: 500, y: 0 };
+const PULSE = 0.6;
+const BANNER_IN = 0.5;
+const BANNER_STAY = 1;
+const FAIL_IN = 0.8;
+const FAIL_STAY = 0.4;
+const FIRST_LAID = 400;
+const LAID_PER_FRAME = 300;
+
+export interface ZoneCount {
+  type: number;
+  num: number;
+}
+
+export class Shaving extends Screen implements ToolHost, WoundHost {
+  handle!: Node;
+  levelNode!: Node;
+  hair_map!: Node;
+  hair!: Node;
+  wound_map!: Node;
+  tool_node!: Node;
+  tool_node_arr!: Node[];
+  tool_video_node!: Node;
+  btn_return!: Node;
+  perfectNode!: Node;
+  endView!: Node;
+  btnSubmit!: Node;
+  /** The zones' marker badges, above the hair. */
+  markNodes: Node[] = [];
+
+  level_num = 0;
+  scaleArr: readonly number[] = [];
+  posArr: readonly ZoneNumbers[] = [];
+  nowLevel: Node | null = null;
+  handleScale = 1;
+  pos_node_arr: Node[] = [];
+  hair_node_arr: Node[] = [];
+  hair_num_arr_obj: ZoneCount[] = [];
+  wound_node_arr: Node[] = [];
+  show_wound_node_arr: Node[] = [];
+  wound_num_vis = 0;
+  isScale = false;
+  isMove = false;
+  isChange = false;
+  /** Random numbers of the layout, the wounds and the falls; tests pin them. */
+  random: Random = Math.random;
+
+  /** Every strand this screen made, by collider tag. */
+  readonly strands: ShavingHair[] = [];
+  /** Zone outlines in the stage's frame. */
+  polys: Float64Array[] = [];
+  /** A zoom is on its way: a second touch does not start another. */
+  zooming = false;
+  private leaving = false;
+  razors!: Razors;
+  private readonly falls = new Falls();
+  private readonly fall: Fall = { dx: 0, dy: 0, time: 0 };
+  /** Per strand of the attempt: x, y, angle, zone. */
+  private plan = new Float64Array(0);
+  private planned = 0;
+  private retireIn = 0;
+
+  override onLoad(): void {
+    const collisions = getCollisionManager();
+    collisions.enabled = true;
+    collisions.setGroupMatrix(SHAVING_MATRIX);
+    ShavingData.game_pause = false;
+    this.isScale = this.isMove = this.isChange = this.zooming = this.leaving = false;
+    this.razors = wireRazors(this);
+  }
+
+  override start(): void {
+    this.pulse(this.shownVideoChoice());
+    for (const m of this.markNodes) this.pulse(m);
+    this.tool_video_node.on('touchend', this.btnVideoClick, this);
+    this.btn_return.on('touchend', this.btnReturnClick, this);
+    this.btnSubmit.active = false;
+    this.initGame();
+  }
+
+  override update(dt: number): void {
+    if (this.laying > 0) this.layPlanned(LAID_PER_FRAME);
+    this.falls.update(dt);
+    // the screen that took this one's place is up: go a frame later, so its laying and this
+    // screen's teardown fall in different frames
+    if (this.retireIn > 0 && --this.retireIn === 0) this.node.destroy();
+  }
+
+  get paused(): boolean {
+    return ShavingData.game_pause || this.leaving;
+  }
+
+  initGame(): void {
+    this.posArr = levelZones(this.level_num);
+    this.scaleArr = ShavingData.levelPosData[this.level_num];
+    this.nowLevel = this.levelNode.children[this.level_num];
+    const picture = this.nowLevel.children[0];
+    this.handleScale = DESIGN_WIDTH / picture.width;
+    Tween.stopAllByTarget(this.handle);
+    this.handle.setScale(this.handleScale);
+    this.handle.setPosition(0, 0);
+    this.endView.active = false;
+    this.pos_node_arr = this.nowLevel.children.filter((c) => c.name.includes('pos'));
+    this.polys = this.pos_node_arr.map((z) => {
+      const p = z.getChildByName('p') as Node;
+      const points = (p.getComponent(PolygonCollider) as PolygonCollider).points;
+      return flatten(points.map((q) => ({ x: q.x + p.x + z.x, y: q.y + p.y + z.y })));
+    });
+    this.pos_node_arr.forEach((z, i) => {
+      const t = z.getChildByName('t') as Node;
+      t.off('touchstart');
+      t.on('touchstart', () => this.btnZoneClick(i), this);
+    });
+    this.wound_node_arr = shuffle(
+      this.wound_map.children.map((w, i) => {
+        w.setPosition(OUT_OF_SIGHT.x, OUT_OF_SIGHT.y);
+        const c = w.getComponent(Wound) as Wound;
+        c.m_type = woundType(i);
+        c.host = this;
+        return w;
+      }),
+      this.random,
+    );
+    for (const s of this.strands) if (s.is_map_show) this.putAway(s);
+    ShavingData.game_pause = false;
+    this.layHair();
+    this.wound_node_arr.push(...this.show_wound_node_arr);
+    this.show_wound_node_arr = [];
+    this.showWounds();
+    this.showMarkers(true);
+    this.dressHair();
+  }
+
+  private putAway(s: ShavingHair): void {
+    this.falls.remove(s.node);
+    s.node.setPosition(PUT_AWAY.x, PUT_AWAY.y);
+    s.node.active = false;
+    s.is_map_show = false;
+    this.hair_node_arr.push(s.node);
+  }
+
+  private takeHair(): ShavingHair {
+    const free = this.hair_node_arr.pop();
+    if (free) return this.strands[(free.getComponent(BoxCollider) as BoxCollider).tag];
+    const s = copyHair(this.hair);
+    s.collider.tag = this.strands.length;
+    this.strands.push(s);
+    this.hair_map.addChild(s.node);
+    return s;
+  }
+
+  /**
+   * Works out every strand of the attempt and counts them per zone, then lays the first ones at once:
+   * the rest follow a few hundred a frame, long before the view can reach the legs.
+   */
+  layHair(): void {
+    const plan: number[] = [];
+    this.hair_num_arr_obj = this.posArr.map((z, type) => {
+      const num = layZone(z, this.polys[type], this.random, (p) => plan.push(p.x, p.y, p.angle, type));
+      return { type, num };
+    });
+    this.plan = Float64Array.from(plan);
+    this.planned = 0;
+    this.falls.reserve(plan.length / 4);
+    this.layPlanned(FIRST_LAID);
+  }
+
+  /** Strands planned and not laid yet. */
+  get laying(): number {
+    return this.plan.length / 4 - this.planned;
+  }
+
+  private layPlanned(n: number): void {
+    const plan = this.plan;
+    const end = Math.min(plan.length / 4, this.planned + n);
+    for (let i = this.planned; i < end; i++) {
+      const s = this.takeHair();
+      // a strand shaved or removed a moment ago is laid again at the next point
+      if (s.isDie) this.falls.remove(s.node);
+      s.isDie = false;
+      s.is_map_show = true;
+      s.type = plan[4 * i + 3];
+      s.collider.enabled = true;
+      s.node.setPosition(plan[4 * i], plan[4 * i + 1]);
+      s.node.angle = plan[4 * i + 2];
+      s.node.active = true;
+    }
+    this.planned = end;
+  }
+
+  /** The strand picture, loaded once for every strand laid before it arrived. */
+  private dressHair(): void {
+    resources.loadImage(HAIR_PICTURE, (err, asset) => {
+      if (err || !asset || !this.node.isValid) return;
+      (this.hair.getComponent(Sprite) as Sprite).spriteFrame = asset;
+      for (const s of this.strands) if (!s.sprite.spriteFrame) s.sprite.spriteFrame = asset;
+    });
+  }
+
+  private showWounds(): void {
+    const byNode = new Map<WoundPiece, Node>();
+    const queue = this.wound_node_arr.map((n) => {
+      const index = this.wound_map.children.indexOf(n);
+      const piece: WoundPiece = { index, m_type: woundType(index), scale: WOUND_SCALES[index] };
+      byNode.set(piece, n);
+      return piece;
+    });
+    const shown = placeWounds({
+      zones: this.posArr,
+      polys: this.polys,
+      shrink: this.posArr.map((_, i) => (this.level_num === 0 && i === 0 ? 2 : 1)),
+      queue,
+      shown: [],
+      random: this.random,
+      retries: 0,
+    });
+    for (const w of shown) {
+      const n = byNode.get(w.wound) as Node;
+      n.setPosition(w.x, w.y);
+      n.setScale(w.wound.scale);
+      this.show_wound_node_arr.push(n);
+    }
+    this.wound_node_arr = queue.map((q) => byNode.get(q) as Node);
+    this.wound_num_vis = shown.length;
+  }
+
+  woundOnHair(tag: number): void {
+    const s = this.strands[tag];
+    if (!s || s.isDie || !s.is_map_show) return;
+    s.isDie = true;
+    s.node.setPosition(PUT_AWAY.x, PUT_AWAY.y);
+    s.node.active = false;
+    this.hair_node_arr.push(s.node);
+    this.hair_num_arr_obj[s.type].num -= 1;
+  }
+
+  shaveHair(tag: number): void {
+    const s = this.strands[tag];
+    if (this.paused || !s || s.isDie || !s.is_map_show) return;
+    s.isDie = true;
+    s.collider.enabled = false;
+    this.hair_node_arr.push(s.node);
+    const f = fallOf(s.node.y, this.random, this.fall);
+    this.falls.add(s.node, f.dx, -f.dy, f.time);
+    this.isHairType(s.type);
+  }
+
+  /** A strand of zone `type` was shaved. */
+  isHairType(type: number): void {
+    const zone = this.hair_num_arr_obj[type];
+    zone.num -= 1;
+    if (zone.num > 0) return;
+    this.razors.collidersOff();
+    this.isScale = false;
+    this.isMove = false;
+    this.enlargeHandle();
+  }
+
+  /** The first zone with hair left, or -1. */
+  nextZone(): number {
+    return this.hair_num_arr_obj.findIndex((z) => z.num > 0);
+  }
+
+  /** Moves the view to the next zone with hair, or out to the whole body when none is left. */
+  enlargeHandle(): void {
+    const next = this.nextZone();
+    this.zooming = true;
+    this.showMarkers(false);
+    if (next >= 0) {
+      this.scheduleOnce(() => this.zoomTo(next), ZOOM_DELAY);
+      return;
+    }
+    this.razors.sendBack();
+    this.scheduleOnce(() => {
+      tween(this.handle)
+        .to(ZOOM_TIME, { x: 0, y: 0, scale: this.handleScale })
+        .call(() => {
+          this.isScale = false;
+          this.zooming = false;
+          this.razors.collidersOff();
+          this.win();
+        })
+        .start();
+    }, ZOOM_DELAY);
+  }
+
+  get atFittedScale(): boolean {
+    return !this.zooming && Math.abs(this.handle.scaleX - this.handleScale) < 1e-6;
+  }
+
+  zoomTo(zone: number): void {
+    const t = this.pos_node_arr[zone].getChildByName('t') as Node;
+    const f = this.scaleArr[zone];
+    this.zooming = true;
+    this.showMarkers(false);
+    Tween.stopAllByTarget(this.handle);
+    tween(this.handle)
+      .to(ZOOM_TIME, { x: -t.x * f, y: -t.y * f, scale: f })
+      .call(() => {
+        this.zooming = false;
+        this.isScale = true;
+      })
+      .start();
+  }
+
+  /** A zone's marker: zooms there, unless that zone is bare already. */
+  btnZoneClick(zone: number): void {
+    if (this.paused || this.hair_num_arr_obj[zone]?.num <= 0) return;
+    this.zoomTo(zone);
+  }
+
+  /** Markers show while the whole body is in view, on the zones with hair left. */
+  private showMarkers(on: boolean): void {
+    this.pos_node_arr.forEach((z, i) => {
+      const shown = on && (this.hair_num_arr_obj[i]?.num ?? 0) > 0;
+      const t = z.getChildByName('t');
+      if (t) t.active = shown;
+      if (this.markNodes[i]) this.markNodes[i].active = shown;
+    });
+  }
+
+  win(): void {
+    devConsole.log('过关');
+    // the banner is the end of the attempt: a razor picked up now would win it a second time
+    ShavingData.game_pause = true;
+    this.perfectNode.active = true;
+    const text = this.perfectNode.getChildByName('text') as Node;
+    text.setPosition(0, -1920);
+    tween(text)
+      .to(BANNER_IN, { x: 0, y: 0 })
+      .delay(BANNER_STAY)
+      .call(() => {
+        this.perfectNode.active = false;
+        this.restart();
+      })
+      .start();
+  }
+
+  isDie(): void {
+    if (this.paused) return;
+    devConsole.log('碰到伤口了');
+    ShavingData.game_pause = true;
+    this.razors.failed();
+    this.endView.active = true;
+    const text = this.endView.getChildByName('text_die') as Node;
+    text.active = true;
+    text.opacity = 255;
+    text.setPosition(0, 1000);
+    tween(text)
+      .to(FAIL_IN, { x: 0, y: 0 })
+      .delay(FAIL_STAY)
+      .call(() => {
+        text.active = false;
+        this.restart();
+      })
+      .start();
+  }
+
+  /** A fresh screen takes this one's place. */
+  restart(): void {
+    if (this.leaving) return;
+    this.leaving = true;
+    openScreen('shaving', () => {
+      this.retireIn = 2;
+    });
+  }
+
+  private shownVideoChoice(): Node {
+    return this.tool_video_node.children[this.isChange ? 1 : 0];
+  }
+
+  private pulse(n: Node): void {
+    tween(n)
+      .repeatForever(tween(n).to(PULSE, { scale: 1.2 }).to(PULSE, { scale: 1 }))
+      .start();
+  }
+
+  btnVideoClick(): void {
+    if (this.paused) return;
+    showRewarded(() => {
+      if (this.node.isValid) this.switchTool();
+    });
+  }
+
+  /** After a watched video: the other razor, and the video button offers the first one back. */
+  switchTool(): void {
+    const before = this.shownVideoChoice();
+    Tween.stopAllByTarget(before);
+    before.setScale(1);
+    this.isChange = !this.isChange;
+    this.tool_video_node.children.forEach((c, i) => {
+      c.active = i === (this.isChange ? 1 : 0);
+    });
+    this.razors.show(this.isChange ? 1 : 0);
+    this.pulse(this.shownVideoChoice());
+  }
+
+  btnReturnClick(): void {
+    if (this.leaving) return;
+    this.leaving = true;
+    openScreen('beautyRoom', () => this.node.destroy());
+  }
+}
