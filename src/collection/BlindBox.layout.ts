@@ -28,10 +28,10 @@ const SHELVES = [60, -340];
 const PLACE = { w: 180, h: 250 };
 /** How far the hanging stars fall in from above, and where they hang. */
 const STARS: readonly (readonly [number, number, number])[] = [
-  [-300, 560, 1],
-  [-200, 610, 0.8],
-  [210, 600, 0.85],
-  [310, 550, 1],
+  [-330, 450, 0.9],
+  [-215, 620, 0.75],
+  [215, 610, 0.8],
+  [320, 530, 1],
 ];
 const DOOR_OPEN_TIME = 0.9;
 
@@ -62,7 +62,7 @@ function place(parent: Node, i: number): Node {
   pic(lit, 'glow', 220, 220, 'BlindBox/glow', 0, 10);
   pic(lit, 'figure', 170, 238, picture, 0, 6);
   pic(lit, 'got', 64, 64, 'BlindBox/got', 62, 96);
-  pic(p, 'icon', 64, 64, 'BlindBox/icon', 0, 20);
+  pic(p, 'icon', 60, 60, 'BlindBox/icon', 58, 96);
   const plate = pic(p, 'plaque', 160, 44, 'BlindBox/plaque', 0, -128);
   ink(text(plate, 'label', r.name, 24));
   return p;

@@ -22,6 +22,7 @@ const DOLL_Y = 250;
 
 function potions(parent: Node, c: CallPrincess): void {
   const shelf = pic(parent, 'lotionNode', 720, 230, 'Summon/shelf', 0, POTION.y - 20);
+  c.lotionNode = shelf;
   c.lotions = POTIONS.map((key, i) => {
     const x = (i - (POTIONS.length - 1) / 2) * POTION.gap;
     const p = pic(shelf, key, POTION.w, POTION.h, potionPicture(key), x, 30);
@@ -59,12 +60,15 @@ export function buildCallPrincess(): Node {
   c.playerNode = box(c.rotateNode, { name: 'playerNode', w: 160, h: 520, y: DOLL_Y });
   c.mask = gauge(c.panel);
   potions(c.panel, c);
-  const big = (name: string, label: string, picture: string) =>
-    button(c.panel, { name, w: 280, h: 100, y: -580, picture, label, fontSize: 38 });
+  const big = (name: string, label: string, picture: string) => {
+    const b = button(c.panel, { name, w: 280, h: 100, y: -580, picture });
+    heading(text(b, 'label', label, 38), 5);
+    return b;
+  };
   c.btnCall = big('btnCall', '召唤', 'UI/common/btnPink');
   c.btnVideo = big('btnVideo', '穿上这套', 'UI/common/btnYellow');
   box(c.btnVideo, { name: 'video', w: 60, h: 42, x: 110, y: 40, picture: 'UI/hub/badgeVideo' });
-  c.callFinish = pic(c.panel, 'callFinish', 580, 150, 'Summon/finish', 0, CIRCLE_Y + 120);
+  c.callFinish = pic(c.panel, 'callFinish', 580, 150, 'Summon/finish', 0, CIRCLE_Y - 100);
   heading(text(c.callFinish, 'label', '召唤成功', 48, 4), 6);
   c.btnClose = button(c.panel, {
     name: 'btnClose',

@@ -36,7 +36,8 @@ export class CallPrincess extends Screen {
   playerNode!: Node;
   /** The potion gauge; its "fill" child shows what is left. */
   mask!: Node;
-  /** The six potions, each named by its word. */
+  /** The shelf the six potions stand on, each named by its word. */
+  lotionNode!: Node;
   lotions: Node[] = [];
   btnVideo!: Node;
   btnCall!: Node;
@@ -178,6 +179,7 @@ export class CallPrincess extends Screen {
     this.mask.active = false;
     this.btnCall.active = false;
     for (const potion of this.lotions) tween(potion).to(0.5, { opacity: 0 }).hide().start();
+    tween(this.lotionNode).to(0.5, { opacity: 0 }).start();
     tween(this.rotateNode)
       .to(1, { opacity: 0 })
       .call(() => {

@@ -17,6 +17,7 @@ export function buildRewardNode(): Node {
   const c = new RewardNode();
   c.light = pic(root, 'light', 760, 760, 'BlindBox/light', 0, 90);
   c.sprite = pic(root, 'sprite', 200, 280, 'BlindBox/Image/人鱼之心', 0, 90);
+  c.nameLabel = heading(text(root, 'name', '', 40, -270), 5);
   const ribbon = pic(root, 'ribbon', 560, 120, 'BlindBox/ribbon', 0, 470);
   heading(text(ribbon, 'label', '恭喜获得', 44, 8), 6);
   const btn = (name: string, label: string, x: number, y: number, picture: string) => {

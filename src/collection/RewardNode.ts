@@ -9,6 +9,7 @@ import { Player } from '../doll/Player.ts';
 import { Component } from '../engine/Component.ts';
 import type { Node } from '../engine/Node.ts';
 import { tween } from '../engine/Tween.ts';
+import type { Label } from '../engine/ui/Label.ts';
 import { Sprite } from '../engine/ui/Sprite.ts';
 import { figurePicture, obtainFigure, rewardPieces } from './blindBoxRules.ts';
 
@@ -28,12 +29,15 @@ export class RewardNode extends Component {
   btnReturn!: Node;
   btnDress!: Node;
   btnShare!: Node;
+  /** The figure's name under it. */
+  nameLabel: Label | null = null;
   game: RewardHost | null = null;
   data: BlindBoxRecord | null = null;
 
   SetSpriteImage(r: BlindBoxRecord): void {
     this.data = r;
     this.sprite.getComponent(Sprite)?.setPicture(figurePicture(r));
+    if (this.nameLabel) this.nameLabel.string = `${r.name} 公主套装`;
     this.sprite.setScale(0);
     tween(this.sprite)
       .to(GROW_TIME, { scale: FIGURE_SCALE }, { easing: 'backOut' })
