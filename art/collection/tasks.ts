@@ -313,7 +313,16 @@ export function taskList(): TaskPicture[] {
   add('UI/task/glow', 300, 300, glow);
   add('UI/task/star', 64, 64, star);
   add('UI/hub/btnTask', 110, 110, () => icon('tht', '#b5ecd2', taskCard, 110));
+  add('UI/task/dot', 34, 34, giftDot);
   return out;
+}
+
+/** The hub button's mark of a gift waiting: a rose dot with a white star. */
+function giftDot(): Pic {
+  const pic = new Pic('tdot');
+  pic.add(new Path().ellipse(0, 0, 15, 15), { fill: '#ff7fa3', stroke: '#c2406d', sw: 2.5 });
+  pic.add(starPath(0, 0, 8), { fill: W });
+  return boxed(pic, 34, 34);
 }
 
 /** The hub's button comes with the first screen; the task screens load theirs when they open. */
@@ -321,7 +330,7 @@ export function taskJobs(): ImageJob[] {
   return taskList().map((u) => ({
     kind: 'image',
     path: u.path,
-    first: u.path.startsWith('UI/hub/'),
+    first: u.path.startsWith('UI/hub/') || u.path === 'UI/task/dot',
     make: () => {
       const scale = u.w > 300 || u.h > 300 ? 1 : 1.5;
       return boxed(u.draw(), u.w, u.h).toSvg(0, 0, scale, { w: u.w, h: u.h });

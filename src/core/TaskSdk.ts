@@ -53,7 +53,26 @@ export function claimTask(id: string): TaskRecord | null {
   if (!canClaim(today)) return null;
   const claimed = { ...today, isReceiveReward: true };
   saveDay(dayTask(id), claimed);
+  changed();
   return claimed;
+}
+
+type Listener = () => void;
+const listeners = new Set<Listener>();
+
+/** Told after every count and claim; returns the way to stop listening. */
+export function onTaskChange(fn: Listener): () => void {
+  listeners.add(fn);
+  return () => listeners.delete(fn);
+}
+
+function changed(): void {
+  for (const fn of [...listeners]) fn();
+}
+
+/** Whether a finished task's gift waits to be opened today. */
+export function hasGift(): boolean {
+  return todayTasks().some(canClaim);
 }
 
 export const TaskSdk = {
@@ -67,6 +86,7 @@ export const TaskSdk = {
       const t = todayTask(row);
       saveDay(dayTask(row.id), { ...t, incomplete: t.incomplete + 1 });
     }
+    changed();
   },
   /** A new run in tests. */
   reset(): void {

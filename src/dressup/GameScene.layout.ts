@@ -138,8 +138,17 @@ export function buildGameScene(): Node {
   top.isAlignTop = true;
   top.top = 100;
   // the daily tasks: the top of the right column, opposite the music switch
-  c.btnTask = box(root, { name: 'btnTask', w: 92, h: 92, x: 375 - 60, y: 667 - 60, picture: 'UI/hub/btnTask' });
+  c.btnTask = box(root, {
+    name: 'btnTask',
+    w: 92,
+    h: 92,
+    x: 312,
+    y: 667 - 60,
+    picture: 'UI/hub/btnTask',
+  });
   caption(c.btnTask, '每日任务', -34, 20);
+  // lit while a finished task's gift waits to be opened
+  box(c.btnTask, { name: 'dot', w: 34, h: 34, x: 34, y: 34, picture: 'UI/task/dot' }).active = false;
   c.btnTask.addComponent(BtnAction);
 
   c.enemyNode = dollHolder(root, 'enemyNode');

@@ -8,6 +8,7 @@ import { toggleMusic } from '../core/musicButton.ts';
 import { openProgressTransfer } from '../core/progressCode.ts';
 import { loadScene, openScreen, Panel, Screen, type ScreenKey } from '../core/screens.ts';
 import { DAY_STORED } from '../core/storage.ts';
+import { hasGift, onTaskChange } from '../core/TaskSdk.ts';
 import { director } from '../engine/Director.ts';
 import type { Node } from '../engine/Node.ts';
 import { getPrefab } from '../engine/resources.ts';
@@ -145,6 +146,12 @@ function btnBeautyRoomClick(s: GameScene): void {
   openThenLeavePK(s, 'beautyRoom');
 }
 
+/** The task button's dot: a finished task's gift waits to be opened. */
+function markTaskGift(btn: Node): void {
+  const dot = btn.getChildByName('dot');
+  if (dot) dot.active = hasGift();
+}
+
 export function hookControls(s: GameScene): void {
   const on = (n: Node, fn: (s: GameScene) => void, ad = true) =>
     n.on(
@@ -192,6 +199,8 @@ export function hookControls(s: GameScene): void {
   on(s.btnBallShare, btnBallShareClick);
   on(s.btnCallPrincess, () => open('callPrincess'));
   on(s.btnTask, () => open('boxTask'));
+  markTaskGift(s.btnTask);
+  const stop = onTaskChange(() => (s.btnTask.isValid ? markTaskGift(s.btnTask) : stop()));
   on(s.btnPinchFace, btnPinchFaceClick);
   on(s.btnAppreciate, btnAppreciateClick);
   on(s.btnMusic, () => toggleMusic(s.btnMusic));

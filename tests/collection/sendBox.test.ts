@@ -93,7 +93,8 @@ describe('the result', () => {
 
   it('with every item unlocked there is no prize and the result is empty whatever the roll', async () => {
     const stored: Record<string, string> = {};
-    for (const item of giftCandidates(() => null)) stored[item.id] = JSON.stringify({ ...item, unlock: true });
+    for (const item of giftCandidates(() => null))
+      stored[item.id] = JSON.stringify({ ...item, unlock: true });
     const { h, c } = await openGift([0.1, 0.99], { stored });
     expect(c.rewardData).toEqual([]);
     expect(label(c.tips)).toBe(TIP_NONE);
@@ -121,7 +122,9 @@ describe('the prizes', () => {
   it('are the locked items outside the face features, backgrounds, noses and decorations, stored copies first', () => {
     const locked = SingleData.flatMap((c) => c.dataObj).filter((r) => !r.unlock && !NOT_A_PRIZE.has(r.note));
     const [owned, ...rest] = locked;
-    const ids = giftCandidates((id) => (id === owned.id ? { ...owned, unlock: true } : null)).map((r) => r.id);
+    const ids = giftCandidates((id) => (id === owned.id ? { ...owned, unlock: true } : null)).map(
+      (r) => r.id,
+    );
     expect(ids).toEqual(rest.map((r) => r.id));
     // the left-out categories do hold locked items, so leaving them out is a real choice
     const lockedLeftOut = SingleData.filter((c) => NOT_A_PRIZE.has(c.thingName)).flatMap((c) =>

@@ -146,6 +146,20 @@ describe('the task list', () => {
   });
 });
 
+describe('the hub button', () => {
+  it('lights its dot while the gift of a finished task waits, and puts it out once claimed', async () => {
+    const h = await openHub();
+    const dot = h.scene.btnTask.getChildByName('dot') as Node;
+    expect(dot.active).toBe(false);
+    TaskSdk.SetTaskData('召唤');
+    expect(dot.active).toBe(true);
+    claimTask('rw-zh1');
+    expect(dot.active).toBe(false);
+    TaskSdk.SetTaskData('召唤');
+    expect(dot.active).toBe(true);
+  });
+});
+
 describe('go buttons', () => {
   it('the challenge opens the ranking and closes the list', async () => {
     const h = await openHub();
