@@ -14,36 +14,23 @@ import type { Node } from '../../engine/Node.ts';
 import { resources } from '../../engine/resources.ts';
 import { Tween, tween } from '../../engine/Tween.ts';
 import { Sprite } from '../../engine/ui/Sprite.ts';
+import { playBanner } from './banners.ts';
 import { Falls } from './falls.ts';
-import { WOUND_SCALES } from './level.ts';
 import { type Razors, wireRazors } from './razors.ts';
 import { levelZones, ShavingData, type ZoneNumbers } from './ShavingData.ts';
 import { copyHair, HAIR_PICTURE, SHAVING_MATRIX, type ShavingHair } from './ShavingHair.ts';
-import {
-  type Fall,
-  fallOf,
-  flatten,
-  layZone,
-  placeWounds,
-  type Random,
-  shuffle,
-  type WoundPiece,
-  woundType,
-} from './shavingRules.ts';
+import { type Fall, fallOf, flatten, layZone, type Random } from './shavingRules.ts';
 import type { ToolHost } from './Tool.ts';
-import { Wound, type WoundHost } from './Wound.ts';
+import type { WoundHost } from './Wound.ts';
+import { placeWoundNodes, queueWounds } from './woundNodes.ts';
 
 const ZOOM_TIME = 0.5;
 const ZOOM_DELAY = 0.3;
-const OUT_OF_SIGHT = { x: 1200, y: 0 };
 const PUT_AWAY = { x: 500, y: 0 };
 const PULSE = 0.6;
-const BANNER_IN = 0.5;
-const BANNER_STAY = 1;
-const FAIL_IN = 0.8;
-const FAIL_STAY = 0.4;
 const FIRST_LAID = 400;
 const LAID_PER_FRAME = 300;
+const RETIRED_PER_FRAME = 400;
 
 export interface ZoneCount {
   type: number;
@@ -96,7 +83,8 @@ export class Shaving extends Screen implements ToolHost, WoundHost {
   /** Per strand of the attempt: x, y, angle, zone. */
   private plan = new Float64Array(0);
   private planned = 0;
-  private retireIn = 0;
+  /** Replaced by a fresh screen: this one takes its strands down a few hundred a frame, then goes. */
+  private retiring = false;
 
   override onLoad(): void {
     const collisions = getCollisionManager();
@@ -119,9 +107,7 @@ export class Shaving extends Screen implements ToolHost, WoundHost {
   override update(dt: number): void {
     if (this.laying > 0) this.layPlanned(LAID_PER_FRAME);
     this.falls.update(dt);
-    // the screen that took this one's place is up: go a frame later, so its laying and this
-    // screen's teardown fall in different frames
-    if (this.retireIn > 0 && --this.retireIn === 0) this.node.destroy();
+    if (this.retiring) this.retire();
   }
 
   get paused(): boolean {
@@ -149,16 +135,7 @@ export class Shaving extends Screen implements ToolHost, WoundHost {
       t.off('touchstart');
       t.on('touchstart', () => this.btnZoneClick(i), this);
     });
-    this.wound_node_arr = shuffle(
-      this.wound_map.children.map((w, i) => {
-        w.setPosition(OUT_OF_SIGHT.x, OUT_OF_SIGHT.y);
-        const c = w.getComponent(Wound) as Wound;
-        c.m_type = woundType(i);
-        c.host = this;
-        return w;
-      }),
-      this.random,
-    );
+    this.wound_node_arr = queueWounds(this.wound_map.children, this, this.random);
     for (const s of this.strands) if (s.is_map_show) this.putAway(s);
     ShavingData.game_pause = false;
     this.layHair();
@@ -236,29 +213,15 @@ export class Shaving extends Screen implements ToolHost, WoundHost {
   }
 
   private showWounds(): void {
-    const byNode = new Map<WoundPiece, Node>();
-    const queue = this.wound_node_arr.map((n) => {
-      const index = this.wound_map.children.indexOf(n);
-      const piece: WoundPiece = { index, m_type: woundType(index), scale: WOUND_SCALES[index] };
-      byNode.set(piece, n);
-      return piece;
-    });
-    const shown = placeWounds({
+    const shown = placeWoundNodes({
+      wounds: this.wound_map.children,
+      queue: this.wound_node_arr,
       zones: this.posArr,
       polys: this.polys,
-      shrink: this.posArr.map((_, i) => (this.level_num === 0 && i === 0 ? 2 : 1)),
-      queue,
-      shown: [],
+      firstZoneHalved: this.level_num === 0,
       random: this.random,
-      retries: 0,
     });
-    for (const w of shown) {
-      const n = byNode.get(w.wound) as Node;
-      n.setPosition(w.x, w.y);
-      n.setScale(w.wound.scale);
-      this.show_wound_node_arr.push(n);
-    }
-    this.wound_node_arr = queue.map((q) => byNode.get(q) as Node);
+    this.show_wound_node_arr.push(...shown);
     this.wound_num_vis = shown.length;
   }
 
@@ -361,17 +324,7 @@ export class Shaving extends Screen implements ToolHost, WoundHost {
     devConsole.log('过关');
     // the banner is the end of the attempt: a razor picked up now would win it a second time
     ShavingData.game_pause = true;
-    this.perfectNode.active = true;
-    const text = this.perfectNode.getChildByName('text') as Node;
-    text.setPosition(0, -1920);
-    tween(text)
-      .to(BANNER_IN, { x: 0, y: 0 })
-      .delay(BANNER_STAY)
-      .call(() => {
-        this.perfectNode.active = false;
-        this.restart();
-      })
-      .start();
+    playBanner(this.perfectNode, 'win', () => this.restart());
   }
 
   isDie(): void {
@@ -379,19 +332,7 @@ export class Shaving extends Screen implements ToolHost, WoundHost {
     devConsole.log('碰到伤口了');
     ShavingData.game_pause = true;
     this.razors.failed();
-    this.endView.active = true;
-    const text = this.endView.getChildByName('text_die') as Node;
-    text.active = true;
-    text.opacity = 255;
-    text.setPosition(0, 1000);
-    tween(text)
-      .to(FAIL_IN, { x: 0, y: 0 })
-      .delay(FAIL_STAY)
-      .call(() => {
-        text.active = false;
-        this.restart();
-      })
-      .start();
+    playBanner(this.endView, 'fail', () => this.restart());
   }
 
   /** A fresh screen takes this one's place. */
@@ -399,8 +340,14 @@ export class Shaving extends Screen implements ToolHost, WoundHost {
     if (this.leaving) return;
     this.leaving = true;
     openScreen('shaving', () => {
-      this.retireIn = 2;
+      this.retiring = true;
     });
+  }
+
+  private retire(): void {
+    const kids = this.hair_map.children;
+    for (let i = 0; i < RETIRED_PER_FRAME && kids.length > 0; i++) kids[kids.length - 1 - i]?.destroy();
+    if (kids.length <= RETIRED_PER_FRAME) this.node.destroy();
   }
 
   private shownVideoChoice(): Node {
