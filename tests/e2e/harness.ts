@@ -36,6 +36,11 @@ export interface Harness {
     before?: () => void,
   ): Promise<void>;
   waitReady(timeoutMs?: number): Promise<void>;
+  /**
+   * A fresh profile opened (`?e2e&adSeconds=1` unless told) up to the hub, its sign-in page greeted and
+   * closed: where most browser tests start.
+   */
+  openHub(query?: string): Promise<void>;
   /** A node by path from "Canvas" (`GameNode/bottom`); throws when it is not there. */
   node(path: string): Promise<NodeInfo>;
   /** The first node of that name anywhere under "Canvas", or null. */
@@ -156,6 +161,17 @@ export async function startHarness(): Promise<Harness> {
           `not ready: ${JSON.stringify(state)}; page log: ${JSON.stringify(h.log.slice(-20))}; ${String(e)}`,
         );
       }
+    },
+    async openHub(query = '?e2e&adSeconds=1') {
+      const close = 'GameNode/Sign/frame/btnClose';
+      await h.openGame(query);
+      await h.waitReady(240000);
+      await h.until(`window.__e2e.find('${close}')?.active === true`, 90000);
+      // the page's opening tween must have ended before the close button takes a tap
+      await h.page.waitForTimeout(800);
+      await h.tap(close);
+      await h.until(`window.__e2e.find('GameNode/Sign').active === false`, 30000);
+      await h.page.waitForTimeout(300);
     },
     async node(path) {
       const n = await h.page.evaluate((p) => window.__e2e?.find(p) ?? null, path);

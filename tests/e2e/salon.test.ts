@@ -10,7 +10,6 @@ const BAR = `${HAIR}/toolbar/bottomUI`;
 const STYLES = `${BAR}/hairList/content`;
 
 type Slot = { name: string; id: string | null };
-const pause = (ms = 400) => h.page.waitForTimeout(ms);
 const screens = () => h.page.evaluate(() => window.__e2e!.screens());
 const rect = async (path: string) => (await h.node(path)).rect;
 const centre = (r: Rect): Point => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
@@ -61,13 +60,7 @@ async function takeTool(idx: number, node: string | null) {
 
 beforeAll(async () => {
   h = await startHarness();
-  await h.openGame('?e2e&adSeconds=1');
-  await h.waitReady(90000);
-  await h.until(`window.__e2e.find('${HUB}/Sign/frame/btnClose')?.active === true`, 60000);
-  await pause(800);
-  await h.tap(`${HUB}/Sign/frame/btnClose`);
-  await h.until(`window.__e2e.find('${HUB}/Sign').active === false`);
-  await pause(300);
+  await h.openHub();
 }, 150000);
 afterAll(async () => {
   await h?.close();

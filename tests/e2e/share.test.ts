@@ -100,13 +100,7 @@ const brightness = (r: DesignRect) =>
 
 beforeAll(async () => {
   h = await startHarness();
-  await h.openGame('?e2e&adSeconds=1');
-  await h.waitReady(90000);
-  await h.until(`window.__e2e.find('${HUB}/Sign/frame/btnClose')?.active === true`, 60000);
-  await pause(800);
-  await h.tap(`${HUB}/Sign/frame/btnClose`);
-  await h.until(`window.__e2e.find('${HUB}/Sign').active === false`);
-  await pause(300);
+  await h.openHub();
 }, 150000);
 afterAll(async () => {
   await h?.close();

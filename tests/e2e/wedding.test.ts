@@ -3,7 +3,6 @@ import { type Harness, type Rect, startHarness } from './harness.ts';
 
 let h: Harness;
 
-const HUB = 'GameNode';
 const W = 'Wedding';
 const BAR = `${W}/bottomNode`;
 const PANEL = `${W}/BoyDress`;
@@ -49,13 +48,7 @@ const wears = (id: string) => `(o) => o.some((s) => s.id === '${id}')`;
 
 beforeAll(async () => {
   h = await startHarness();
-  await h.openGame('?e2e&adSeconds=1');
-  await h.waitReady(240000);
-  await h.until(`window.__e2e.find('${HUB}/Sign/frame/btnClose')?.active === true`, 60000);
-  await pause(800);
-  await h.tap(`${HUB}/Sign/frame/btnClose`);
-  await h.until(`window.__e2e.find('${HUB}/Sign').active === false`, 30000);
-  await pause(300);
+  await h.openHub();
   const ball = await h.nodeByName('btnBallShare');
   if (!ball) throw new Error('no ball button on the hub');
   await h.tap(ball.rect);
