@@ -3,6 +3,7 @@ import * as collisions from './collisions.ts';
 import * as director from './director.ts';
 import * as download from './download.ts';
 import * as hub from './hub.ts';
+import * as nailPaint from './nailPaint.ts';
 import * as salonHair from './salonHair.ts';
 import { printTable, skipped, summary, type Table } from './table.ts';
 
@@ -56,8 +57,28 @@ async function downloadBench(): Promise<Table> {
   return download.run();
 }
 
+async function nailBench(): Promise<Table> {
+  const { findChromium } = await importFile<{ findChromium(): string | null }>('../scripts/chromium.mjs');
+  if (!findChromium())
+    return skipped(
+      nailPaint.NAME,
+      nailPaint.TITLE,
+      nailPaint.goals,
+      'no Chromium (install one or set CHROMIUM_PATH)',
+    );
+  return nailPaint.run();
+}
+
 const tables: Table[] = [];
-for (const run of [collisions.run, director.run, browserSprites, hubBench, downloadBench, salonBench]) {
+for (const run of [
+  collisions.run,
+  director.run,
+  browserSprites,
+  hubBench,
+  downloadBench,
+  salonBench,
+  nailBench,
+]) {
   const t = await run();
   printTable(t);
   tables.push(t);

@@ -35,11 +35,11 @@ export function drawHand(): Pic {
   const shape = new Path().smooth(outline, true, 0.9);
   // flat skin at the top, where the fingers join; the palm's light and shade stay clear of it
   pic.add(shape, { fill: SKIN.base, stroke: SKIN.line, sw: OW });
-  const light = pic.radial([-150, -320], 320, [
+  const light = pic.radial([60, -380], 260, [
     { at: 0, color: '#ffffff', opacity: 0.4 },
     { at: 1, color: '#ffffff', opacity: 0 },
   ]);
-  pic.add(new Path().ellipse(-150, -320, 320, 320), { fill: light });
+  pic.add(new Path().ellipse(60, -380, 260, 260), { fill: light });
   // the wrist's soft crease and the forearm's shade on the side away from the light
   pic.add(new Path().m(-250, -760).q(0, -800, 260, -770), { stroke: SKIN.deep, sw: 3, opacity: 0.45 });
   pic.add(

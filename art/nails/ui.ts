@@ -39,8 +39,8 @@ export function drawNailBg(): Pic {
   pic.add(new Path().rrect(0, -330, W, 700, 0), { fill: table.base });
   pic.add(new Path().rrect(0, 20, W, 14, 0), { fill: table.dark });
   const towel = fabric(PASTELS.lavender);
-  pic.add(new Path().rrect(0, -300, 560, 440, 60), { fill: towel.base, stroke: towel.line, sw: 4 });
-  pic.add(new Path().rrect(0, -300, 520, 400, 48), {
+  pic.add(new Path().rrect(0, -170, 560, 440, 60), { fill: towel.base, stroke: towel.line, sw: 4 });
+  pic.add(new Path().rrect(0, -170, 520, 400, 48), {
     stroke: '#ffffff',
     sw: 4,
     opacity: 0.8,

@@ -2,8 +2,8 @@
  * The stored values, the game's save format: JSON text under keys spelled as the saves spell them. Every
  * key the game names is in the tables below with the shape its value must have; a read of a value of
  * another shape gives null, as a missing key does, so the caller's default applies. A write the storage
- * refuses (a full quota) returns false and never throws. Records (items, suits, pieces) are stored whole
- * under their own id and read over their table record (`overTable`).
+ * refuses (a full quota) returns false and never throws. Records (items, suits, pieces, nail designs such
+ * as "f3" with its `lock`) are stored whole under their own id and read over their table record (`overTable`).
  */
 import { devConsole, platform } from './services.ts';
 import { anyValue, isBoySlotList, isDateText, isList, isNumber, isSlotList, isText } from './storedShapes.ts';

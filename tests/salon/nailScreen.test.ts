@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Node } from '../../src/engine/Node.ts';
 import { Mask } from '../../src/engine/ui/Mask.ts';
 import { Sprite } from '../../src/engine/ui/Sprite.ts';
+import { HAND_REST } from '../../src/salon/nails/NailNode.layout.ts';
 import { FINGER_POSES } from '../../src/salon/nails/nailRules.ts';
 import { type Nails, nail, openNails } from './nails.ts';
 
@@ -52,8 +53,8 @@ describe('nail screen: the hand and its poses', () => {
   });
 
   it.each([
-    { tab: 5, pose: { x: 0, y: -200, scale: 0.4, angle: 0 }, index: 5 },
-    { tab: 6, pose: { x: 0, y: -200, scale: 0.4, angle: 0 }, index: 5 },
+    { tab: 5, pose: { ...HAND_REST, scale: 0.4, angle: 0 }, index: 5 },
+    { tab: 6, pose: { ...HAND_REST, scale: 0.4, angle: 0 }, index: 5 },
     { tab: 7, pose: { x: 0, y: 200, scale: 1, angle: 0 }, index: 5 },
     { tab: 4, pose: FINGER_POSES[0], index: 0 },
   ])('tab $tab moves the hand to its pose and hides the arrows for the whole hand', async (c) => {
@@ -131,6 +132,23 @@ describe('nail screen: designs', () => {
     expect(stickers(h, 0).length).toBe(10);
     expect(stickers(h, 0)).not.toContain(first[0]);
     expect(first[0].isValid).toBe(false);
+  });
+
+  it('a sticker is dragged about the nail and stops at its edge', async () => {
+    const h = await openNails();
+    await h.tab(4);
+    await h.choose(0);
+    const sticker = stickers(h, 0)[0];
+    const from = sticker.convertToWorldSpaceAR({ x: 0, y: 0 });
+    h.drag(from, { x: from.x - 20, y: from.y + 10 }, 4);
+    const moved = { x: Math.round(sticker.x), y: Math.round(sticker.y) };
+    h.drag(sticker.convertToWorldSpaceAR({ x: 0, y: 0 }), { x: from.x + 900, y: from.y - 900 }, 4);
+    const cube = child(h.inner(0), 'nailCubeMaps');
+    expect(moved).toEqual({ x: -Math.round(20 / 2 / 1.06), y: Math.round(10 / 2 / 1.06) });
+    expect([sticker.x, sticker.y]).toEqual([
+      (cube.width - sticker.width) / 2,
+      -(cube.height - sticker.height) / 2,
+    ]);
   });
 
   it('a full-hand design chosen twice stacks two layers on every nail, each showing its finger', async () => {

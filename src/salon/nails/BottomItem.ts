@@ -74,10 +74,12 @@ export class BottomItem extends Component {
         this._data = unlocked;
         if (this.video.isValid) this.video.active = false;
         GameData.saveStorageItem(unlocked.id, unlocked);
+        GameData.playEffect('unlock');
       });
       return;
     }
     if (game.clickBottomId === this.nailIndex) return;
+    GameData.playEffect('click');
     game.chooseDesign(this.nailIndex);
   }
 

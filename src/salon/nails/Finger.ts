@@ -21,6 +21,8 @@ import { layerPixel, makeStencil, type Stencil } from './stencil.ts';
 export const DRAW_AREA = 30;
 export const AREA_INDEX = 5;
 export const HAND_MAP_INDEX = 6;
+/** Pixels of a paint layer per unit of the nail it covers. */
+export const LAYER_DETAIL = 1.5;
 
 /** The inner node of finger f: the one that holds the nail's layers and the brush. */
 export function fingerInner(hand: Node, f: number): Node | null {
@@ -115,10 +117,14 @@ export class Finger extends Component {
 
   private addLayer(holder: Node, prefab: Prefab): MaskControl | null {
     const n = instantiate(prefab);
-    n.setContentSize(holder.width, holder.height);
+    // more pixels than units, so the dots' edges stay smooth in a close-up
+    const w = Math.round(holder.width * LAYER_DETAIL);
+    const h = Math.round(holder.height * LAYER_DETAIL);
+    n.setContentSize(w, h);
+    n.scale = 1 / LAYER_DETAIL;
     n.setPosition(0, 0);
     const pic = n.getChildByName('sprite');
-    pic?.setContentSize(holder.width, holder.height);
+    pic?.setContentSize(w, h);
     const s = pic?.getComponent(Sprite);
     if (s && nail.nailFrame) s.setPicture(nail.nailFrame);
     const layer = n.getComponent(MaskControl);

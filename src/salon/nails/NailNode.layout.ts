@@ -18,7 +18,7 @@ import { CELL, nailPrefabs } from './nailPrefabs.layout.ts';
 import { REST_SCALE } from './nailRules.ts';
 import { TopItem } from './TopItem.ts';
 
-export const HAND_REST = { x: 0, y: -200 };
+export const HAND_REST = { x: 0, y: -40 };
 const TOP_Y = 492;
 const BOTTOM_Y = -566;
 const TAB = { w: 88, h: 96 };

@@ -91,12 +91,11 @@ export function putFullHand(host: NailHost, k: number, index: number): void {
     const inner = fingerInner(host.handNode, f);
     const matte = inner?.getChildByName('nailMatte');
     if (!inner || !matte) continue;
+    shapeLike(matte, inner);
     const n = instantiate(host.prefabs.drawMask);
     n.setContentSize(matte.width, matte.height);
     matte.addChild(n);
-    shapeLike(matte, inner);
     // the whole nail at once: the layer shows through the nail's own shape, not a painted mask
-    n.setContentSize(matte.width, matte.height);
     const mask = n.getComponent(Mask);
     if (mask) mask.spriteFrame = inner.getChildByName('nailBg')?.getComponent(Mask)?.spriteFrame ?? null;
     const pic = n.getChildByName('sprite');

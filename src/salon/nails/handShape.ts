@@ -30,7 +30,7 @@ export const NAIL_W = 112;
 export const NAIL_H = 140;
 /** The back of the hand, where its design sits, and the design's box. */
 export const HAND_MAP = { x: -10, y: -200, w: 480, h: 440 };
-export const BRACELET = { x: 10, y: -760, w: 640, h: 300 };
+export const BRACELET = { x: 10, y: -780, w: 640, h: 640 };
 /** The hand picture's box (palm, wrist and forearm; the fingers are pictures of their own). */
 export const HAND_PIC = { x: 40, y: -560, w: 1100, h: 1800 };
 /** A finger picture's box in the finger's frame: from past the tip down into the palm. */

@@ -14,6 +14,7 @@ import { Finger, HAND_MAP_INDEX } from './Finger.ts';
 import { HAND_MAP, NAIL_H, NAIL_W } from './handShape.ts';
 import { MaskControl } from './MaskControl.ts';
 import type { NailPrefabs } from './nailState.ts';
+import { StickerDrag } from './StickerDrag.ts';
 
 export const STICKER = 56;
 export const CELL = { w: 136, h: 136 };
@@ -57,6 +58,7 @@ function handMappingOuter(): Node {
 function sticker(): Node {
   const n = box(null, { name: 'imagePre', w: STICKER, h: STICKER });
   n.addComponent(Sprite).sizeMode = 'custom';
+  n.addComponent(StickerDrag);
   return n;
 }
 
