@@ -17,6 +17,8 @@ const GESTURES = ['pointerdown', 'pointerup', 'touchend', 'mousedown', 'keydown'
  */
 const MP3_LEAD_SAMPLES = 1105;
 const MP3_TAIL_SAMPLES = 47;
+/** Our sounds are made at 22.05 kHz: decoded at their own rate, the trim above counts whole samples. */
+const DECODE_RATE = 22050;
 
 /**
  * Sound through WebAudio. Browsers keep audio silent until the first touch: effects asked for before it
@@ -26,7 +28,10 @@ const MP3_TAIL_SAMPLES = 47;
  * later touch resumes a context that is not running.
  */
 export class BrowserAudio implements AudioBackend {
-  private readonly ctx: AudioContext | null;
+  /** Made inside the first touch: a context made before it starts suspended and costs the start. */
+  private ctx: AudioContext | null = null;
+  private decoder: BaseAudioContext | null = null;
+  private readonly supported = typeof AudioContext !== 'undefined';
   private readonly voices = new Map<number, Voice>();
   private next = 0;
   private unlocked = false;
@@ -34,32 +39,45 @@ export class BrowserAudio implements AudioBackend {
   private readonly onGesture = () => this.resumeInGesture();
 
   constructor() {
-    const ctx = typeof AudioContext === 'undefined' ? null : new AudioContext();
-    this.ctx = ctx;
     document.addEventListener('visibilitychange', () => this.apply());
-    if (!ctx) return;
-    // some browsers let sound play at once (a site the player often visits): then nothing waits
-    ctx.addEventListener('statechange', () => {
-      if (ctx.state === 'running') this.unlock();
-    });
-    if (ctx.state === 'running') this.unlock();
+    if (!this.supported) return;
     for (const g of GESTURES) window.addEventListener(g, this.onGesture, { capture: true, passive: true });
   }
 
   /** The audio context's state ("suspended" until the first touch on phones), "none" without WebAudio. */
   get state(): AudioContextState | 'none' {
-    return this.ctx?.state ?? 'none';
+    if (!this.supported) return 'none';
+    return this.ctx?.state ?? 'suspended';
   }
 
-  /** Turns sound file bytes into what `play` takes. */
+  /**
+   * Turns sound file bytes into what `play` takes. Sounds load before the first touch, so they are
+   * decoded by an offline context (allowed at any time); its buffers play in the real one.
+   */
   decode = async (bytes: ArrayBuffer): Promise<AudioBuffer> => {
-    if (!this.ctx) throw new Error('no WebAudio in this browser');
-    return this.ctx.decodeAudioData(bytes);
+    if (!this.supported) throw new Error('no WebAudio in this browser');
+    this.decoder ??=
+      typeof OfflineAudioContext === 'undefined'
+        ? this.context()
+        : new OfflineAudioContext(2, 1, DECODE_RATE);
+    return this.decoder.decodeAudioData(bytes);
   };
+
+  private context(): AudioContext {
+    if (this.ctx) return this.ctx;
+    const ctx = new AudioContext();
+    this.ctx = ctx;
+    // some browsers let sound play at once (a site the player often visits): then nothing waits
+    ctx.addEventListener('statechange', () => {
+      if (ctx.state === 'running') this.unlock();
+    });
+    if (ctx.state === 'running') this.unlock();
+    return ctx;
+  }
 
   play(sound: SoundAsset, opts: { loop: boolean; music: boolean; volume?: number }): number {
     const handle = this.next++;
-    if (!this.ctx || !(sound.handle instanceof AudioBuffer)) return handle;
+    if (!this.supported || !(sound.handle instanceof AudioBuffer)) return handle;
     if (!this.unlocked && !opts.music) return handle;
     const v: Voice = {
       buffer: sound.handle,
@@ -122,8 +140,10 @@ export class BrowserAudio implements AudioBackend {
   private resumeInGesture(): void {
     // resume() only counts inside the gesture itself; not every kind of event is one, so every gesture
     // tries while the context is not running
-    if (!this.ctx || this.paused || document.hidden || this.ctx.state === 'running') return;
-    this.ctx.resume().catch(() => {});
+    if (!this.supported || this.paused || document.hidden) return;
+    const ctx = this.context();
+    if (ctx.state === 'running') return;
+    ctx.resume().catch(() => {});
     // The context starts running a moment later; the touch that unlocked it already plays its
     // button sound, so sound counts as allowed now when the browser says this event activated the page.
     if (navigator.userActivation?.isActive ?? true) this.unlock();
