@@ -153,44 +153,81 @@ function towelBody(pic: Pic): void {
   pic.add(new Path().ellipse(374, 300, 10, 10), { fill: bow.light, stroke: bow.line, sw: 3 });
 }
 
+const HAIR = fabric('#9a6a55');
+
 function head(pic: Pic, fill: string): void {
   const { x, y, r } = HEAD;
-  pic.add(new Path().rrect(x, y - r - 10, 70, 90, 24), { fill, stroke: SKIN.line, sw: OW });
-  pic.add(new Path().ellipse(x, y, r, r * 0.95), { fill, stroke: SKIN.line, sw: OW });
-  // happy closed eyes, looking a little to her right (the picture's left)
-  for (const ex of [x - 62, x + 34])
-    pic.add(new Path().m(ex - 24, y - 6).q(ex, y + 22, ex + 24, y - 6), {
-      stroke: '#7a4a5c',
-      sw: 7,
+  pic.add(new Path().rrect(x, y - r + 6, 64, 70, 22), { fill, stroke: SKIN.line, sw: OW });
+  for (const s of [-1, 1])
+    pic.add(new Path().ellipse(x + s * (r - 4), y - 6, 22, 30), { fill, stroke: SKIN.line, sw: OW });
+  pic.add(new Path().ellipse(x, y, r, r * 0.93), { fill, stroke: SKIN.line, sw: OW });
+  // a fringe peeking out under the turban
+  const fringe = new Path().m(x - r + 6, y + 70);
+  for (let k = 0; k < 6; k++) {
+    const x0 = x - r + 6 + ((2 * r - 12) * k) / 6;
+    const x1 = x - r + 6 + ((2 * r - 12) * (k + 1)) / 6;
+    fringe.q((x0 + x1) / 2, y + 14 - (k % 2) * 10, x1, y + 70);
+  }
+  fringe
+    .l(x + r - 6, y + 110)
+    .l(x - r + 6, y + 110)
+    .z();
+  pic.add(fringe, { fill: HAIR.base, stroke: HAIR.line, sw: 3 });
+  // happy closed eyes with lashes, looking a little to her right (the picture's left)
+  for (const ex of [x - 62, x + 42]) {
+    pic.add(new Path().m(ex - 28, y - 4).q(ex, y + 26, ex + 28, y - 4), { stroke: '#6b3f52', sw: 8 });
+    pic.add(new Path().m(ex + (ex < x ? -26 : 26), y).l(ex + (ex < x ? -38 : 38), y + 8), {
+      stroke: '#6b3f52',
+      sw: 5,
     });
-  for (const bx of [x - 70, x + 46])
-    pic.add(new Path().ellipse(bx, y - 40, 24, 14), { fill: SKIN.blush, opacity: 0.55 });
-  pic.add(new Path().m(x - 32, y - 62).q(x - 14, y - 80, x + 4, y - 62), {
-    stroke: '#c0606f',
-    sw: 6,
-  });
+  }
+  for (const bx of [x - 74, x + 56])
+    pic.add(new Path().ellipse(bx, y - 42, 28, 15), { fill: SKIN.blush, opacity: 0.6 });
+  pic.add(new Path().m(x - 30, y - 66).q(x - 10, y - 88, x + 10, y - 66), { stroke: '#c0606f', sw: 6 });
   // the towel turban with its twist
   const t = fabric(TOWEL);
   const turban = new Path().smooth(
     [
-      [x - r - 14, y + 30],
-      [x - r + 6, y + 130],
-      [x, y + r + 70],
-      [x + r - 6, y + 130],
-      [x + r + 14, y + 30],
-      [x, y + 60],
+      [x - r - 16, y + 50],
+      [x - r + 4, y + 150],
+      [x, y + r + 80],
+      [x + r - 4, y + 150],
+      [x + r + 16, y + 50],
+      [x, y + 84],
     ],
     true,
     0.8,
   );
   pic.add(turban, { fill: t.light, stroke: t.line, sw: OW });
-  pic.add(new Path().ellipse(x + 40, y + r + 60, 48, 34), { fill: t.base, stroke: t.line, sw: OW });
-  pic.add(new Path().m(x - r + 10, y + 70).q(x, y + 110, x + r - 10, y + 70), {
+  pic.add(new Path().ellipse(x + 46, y + r + 66, 52, 36), { fill: t.base, stroke: t.line, sw: OW });
+  pic.add(new Path().m(x + 20, y + r + 62).q(x + 46, y + r + 80, x + 74, y + r + 60), {
+    stroke: t.dark,
+    sw: 3,
+  });
+  pic.add(new Path().m(x - r + 8, y + 96).q(x, y + 136, x + r - 8, y + 96), {
     stroke: '#ffffff',
     sw: 6,
     opacity: 0.7,
   });
-  pic.add(new Path().ellipse(x - 60, y + 150, 26, 12), { fill: '#ffffff', opacity: 0.6 });
+  pic.add(new Path().ellipse(x - 64, y + 170, 28, 13), { fill: '#ffffff', opacity: 0.6 });
+}
+
+/** Little bath shorts under the towel's hem: the hair on the legs starts below them. */
+function shorts(pic: Pic): void {
+  const f = fabric('#ffffff');
+  const p = new Path()
+    .m(30, -40)
+    .l(480, -40)
+    .q(486, -110, 476, -136)
+    .q(380, -150, 300, -148)
+    .q(262, -168, 255, -172)
+    .q(248, -168, 210, -148)
+    .q(130, -150, 34, -136)
+    .q(24, -110, 30, -40)
+    .z();
+  pic.add(p, { fill: f.base, stroke: fabric(TOWEL).line, sw: OW });
+  for (let x = 50; x < 470; x += 28)
+    pic.add(new Path().ellipse(x, -140, 7, 7), { fill: fabric(TOWEL).light, opacity: 0.9 });
 }
 
 export function drawLevel(): Pic {
@@ -215,6 +252,7 @@ export function drawLevel(): Pic {
   }
   slipper(pic, 142);
   slipper(pic, 2 * LEGS_MIDDLE - 142);
+  shorts(pic);
   head(pic, fill);
   pic.begin();
   pic.piece(armOut(), fill, SKIN.line, OW);

@@ -6,9 +6,9 @@
 import type { Vec2 } from '../../engine/math.ts';
 
 /** The level picture's box: the stage's fitted scale is the visible width over `w`. */
-export const LEVEL_PICTURE = { w: 1300, h: 1970, x: 0, y: -165 } as const;
+export const LEVEL_PICTURE = { w: 1300, h: 2030, x: 0, y: -135 } as const;
 /** The head sits on the neck above the towel; the body turns a little to its right. */
-export const HEAD = { x: 262, y: 600, r: 132 } as const;
+export const HEAD = { x: 262, y: 610, r: 150 } as const;
 
 /** The arm held out to the side, wrist on the left. */
 const ARM_OUT: readonly Vec2[] = [
@@ -38,7 +38,7 @@ const ARM_DOWN: readonly Vec2[] = [
 
 /** One leg's centre and half-width from the hem down to the ankle. */
 export const LEG_PROFILE: readonly { y: number; c: number; hw: number }[] = [
-  { y: -112, c: 148, hw: 110 },
+  { y: -140, c: 148, hw: 108 },
   { y: -250, c: 146, hw: 96 },
   { y: -500, c: 138, hw: 62 },
   { y: -680, c: 138, hw: 74 },
@@ -47,7 +47,7 @@ export const LEG_PROFILE: readonly { y: number; c: number; hw: number }[] = [
 ];
 /** The legs stand mirrored about this line. */
 export const LEGS_MIDDLE = 255;
-export const CROTCH = { x: LEGS_MIDDLE, y: -150 };
+export const CROTCH = { x: LEGS_MIDDLE, y: -175 };
 
 function legs(): Vec2[] {
   const left = LEG_PROFILE.map((p) => ({ x: p.c - p.hw, y: p.y }));
