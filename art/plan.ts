@@ -5,16 +5,17 @@
 import { allPictures, type PictureEntry } from '../src/data/allPictures.ts';
 import { defaultSlotPictures } from '../src/data/UserData.ts';
 import { cellDoc } from './cell.ts';
-import { taskJobs } from './collection/tasks.ts';
-import { composeJobs } from './collection/compose.ts';
 import { blindBoxJobs } from './collection/blindBox.ts';
+import { composeJobs } from './collection/compose.ts';
 import { summonJobs } from './collection/summon.ts';
+import { taskJobs } from './collection/tasks.ts';
 import { drawFaceCell } from './faceCell.ts';
 import { drawItem, scoreRanges } from './items.ts';
 import type { Doc } from './lib/svg.ts';
 import { nailJobs } from './nails/index.ts';
 import { salonJobs } from './salon/index.ts';
 import { shavingJobs } from './shaving/index.ts';
+import { skinJobs } from './skin/index.ts';
 import { soundJobs } from './sound/index.ts';
 import { BG_SIZE, drawBg } from './templates/bg.ts';
 import { drawBody } from './templates/body.ts';
@@ -95,9 +96,10 @@ export function planAssets(): Job[] {
     ...salonJobs(),
     ...shavingJobs(),
     ...nailJobs(),
+    ...skinJobs(),
     ...storyJobs(),
-    ...taskJobs(),
     ...composeJobs(),
+    ...taskJobs(),
     ...blindBoxJobs(),
     ...summonJobs(),
   );

@@ -23,6 +23,7 @@ import './contests/Rank.layout.ts';
 import './contests/StageNode.layout.ts';
 import './salon/BeautyRoom.layout.ts';
 import './salon/Hairdressing.layout.ts';
+import './salon/skin/SkinCare.layout.ts';
 import './salon/shaving/Shaving.layout.ts';
 import './salon/nails/NailNode.layout.ts';
 import './wedding/Wedding.layout.ts';

@@ -11,8 +11,8 @@ import { heartPath, starPath } from '../templates/garmentKit.ts';
 import { buttonFace, card } from '../ui/kit.ts';
 import { drawComposeItem, LEVELS } from './composeItems.ts';
 
-const W = 750;
-const H = 1334;
+/** The room is drawn past the design screen, for tall and wide phones. */
+export const BG = { w: 800, h: 1800 };
 
 interface ComposePicture {
   path: string;
@@ -22,36 +22,38 @@ interface ComposePicture {
   draw: () => Pic;
 }
 
-/** A workshop room: pink wallpaper with stars, a lace-edged board where the grid stands. */
+/** A workshop room: pink wallpaper with stars, a lace-edged board where the grid stands, a shelf below. */
 function drawBg(): Pic {
   const pic = new Pic('composeBg');
   const wall = pic.linear(
-    [0, H / 2],
-    [0, -H / 2],
+    [0, BG.h / 2],
+    [0, -BG.h / 2],
     [
       { at: 0, color: '#fde7f0' },
       { at: 0.6, color: '#fbd9e8' },
       { at: 1, color: '#f6c9de' },
     ],
   );
-  pic.add(new Path().rrect(0, 0, W, H, 0), { fill: wall });
-  for (let x = -W / 2 + 30; x < W / 2; x += 90)
-    pic.add(new Path().rrect(x, 0, 34, H, 0), { fill: '#ffffff', opacity: 0.2 });
+  pic.add(new Path().rrect(0, 0, BG.w, BG.h, 0), { fill: wall });
+  for (let x = -BG.w / 2 + 30; x < BG.w / 2; x += 90)
+    pic.add(new Path().rrect(x, 0, 34, BG.h, 0), { fill: '#ffffff', opacity: 0.2 });
   const rng = new Rng('composeBg');
-  for (let i = 0; i < 14; i++)
-    pic.add(starPath(rng.range(-350, 350), rng.range(-640, 640), rng.range(5, 10)), {
+  for (let i = 0; i < 18; i++)
+    pic.add(starPath(rng.range(-380, 380), rng.range(-880, 880), rng.range(5, 10)), {
       fill: '#ffffff',
       opacity: 0.75,
     });
-  const board = card('composeBoard', 736, 910, '#fff4f8', { r: 40, lace: true });
+  // the board stands behind the grid, whose middle is 40 above the screen's
+  const board = card('composeBoard', 736, 900, '#fff4f8', { r: 40, lace: true });
   const { defs, body } = board.inner();
-  pic.raw(`<defs>${defs}</defs><g transform="translate(0 ${100})">${body}</g>`);
-  // the bottom shelf the buttons stand on
+  pic.raw(`<defs>${defs}</defs><g transform="translate(0 -40)">${body}</g>`);
+  // the shelf the buttons stand on carries on to the bottom of a tall phone
   const shelf = fabric('#f4a0b8');
-  pic.add(new Path().rrect(0, -540, W + 20, 200, 60), { fill: shelf.light, stroke: shelf.line, sw: 4 });
-  pic.add(new Path().rrect(0, -540, W - 20, 176, 50), { stroke: '#ffffff', sw: 3, opacity: 0.8 });
-  pic.include(-W / 2, -H / 2);
-  pic.include(W / 2, H / 2);
+  pic.add(new Path().rrect(0, -700, BG.w + 40, 520, 60), { fill: shelf.light, stroke: shelf.line, sw: 4 });
+  pic.add(new Path().rrect(0, -700, BG.w - 10, 496, 50), { stroke: '#ffffff', sw: 3, opacity: 0.8 });
+  pic.add(new Path().rrect(0, -452, BG.w - 60, 8, 4), { fill: '#ffffff', opacity: 0.5 });
+  pic.include(-BG.w / 2, -BG.h / 2);
+  pic.include(BG.w / 2, BG.h / 2);
   return pic;
 }
 
@@ -186,9 +188,13 @@ function drawTrash(): Pic {
 function drawBadge(): Pic {
   const pic = new Pic('badge');
   const f = fabric(PASTELS.berry);
-  pic.add(starPath(0, 0, 26), { fill: f.base, stroke: f.line, sw: 2.5 });
-  pic.add(new Path().ellipse(0, 0, 17, 17), { fill: f.base, stroke: f.line, sw: 2 });
-  pic.add(new Path().ellipse(-6, 8, 5, 3), { fill: '#ffffff', opacity: 0.7 });
+  pic.add(new Path().ellipse(0, -2, 25, 25), { fill: f.deep });
+  const fill = pic.radial([-8, 10], 34, [
+    { at: 0, color: f.light },
+    { at: 1, color: f.base },
+  ]);
+  pic.add(new Path().ellipse(0, 0, 25, 25), { fill, stroke: f.line, sw: 2.5 });
+  pic.add(new Path().ellipse(0, 0, 19, 19), { stroke: '#ffffff', sw: 2.5, opacity: 0.9 });
   pic.include(-28, -28);
   pic.include(28, 28);
   return pic;
@@ -271,7 +277,7 @@ function drawCoins(): Pic {
 
 function composePictures(): ComposePicture[] {
   const out: ComposePicture[] = [
-    { path: 'Compose/bg', w: W, h: H, scale: 0.5, draw: drawBg },
+    { path: 'Compose/bg', ...BG, scale: 0.5, draw: drawBg },
     { path: 'Compose/cell', w: 170, h: 260, scale: 1.5, draw: drawCell },
     { path: 'Compose/coin', w: 60, h: 60, scale: 1.5, draw: drawCoin },
     { path: 'Compose/moneyBar', w: 330, h: 72, scale: 1, draw: drawMoneyBar },

@@ -50,7 +50,7 @@ export function buildBagItem(): Node {
   // the picture the finger drags
   c.spriteImage = box(root, { name: 'sprite', ...ITEM_BOX });
   emptyPicture(c.spriteImage);
-  c.UI_label = box(root, { name: 'UI_Label', w: 56, h: 56, x: -60, y: 100, picture: 'Compose/badge' });
+  c.UI_label = box(root, { name: 'UI_Label', w: 52, h: 52, x: -52, y: 98, picture: 'Compose/badge' });
   c.UI_num = heading(text(c.UI_label, 'UI_num', '0', 28), 3);
   c.UI_label.active = false;
   const income = box(root, { name: 'income', w: 150, h: 40, y: -106 });

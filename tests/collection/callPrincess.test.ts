@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { CallPrincess, GAUGE_FULL, NO_POTION, SUMMON_BUSY } from '../../src/collection/CallPrincess.ts';
 import { POTIONS, POUR_ITEM, type Potion } from '../../src/collection/summonRules.ts';
 import { GameData } from '../../src/core/GameData.ts';
-import { TaskSdk } from '../../src/core/TaskSdk.ts';
+import { isComplete, type TaskRecord, TaskSdk } from '../../src/core/TaskSdk.ts';
 import { SingleData } from '../../src/data/SingleData.ts';
 import { suitData } from '../../src/data/SuitData.ts';
 import type { CategoryName, ItemRecord, SlotList, SuitPiece } from '../../src/data/types.ts';
@@ -158,7 +158,7 @@ describe('summoning', () => {
     ]);
   });
 
-  it('two summons in two openings are both counted', async () => {
+  it('two summons in two openings are both counted and complete the two-summon task', async () => {
     const { h, c } = await openSummon();
     await pour(h, c, ['高贵']);
     h.tap(c.btnCall);
@@ -172,6 +172,8 @@ describe('summoning', () => {
     h.tap(again.btnCall);
     await h.advance(SUMMON);
     expect(TaskSdk.reports).toEqual(['召唤', '召唤']);
+    const task = h.stored('2026/12/22rw-zh2') as TaskRecord;
+    expect(isComplete(task)).toBe(true);
   });
 });
 

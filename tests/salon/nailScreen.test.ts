@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { GameData } from '../../src/core/GameData.ts';
 import type { Node } from '../../src/engine/Node.ts';
 import { Mask } from '../../src/engine/ui/Mask.ts';
 import { Sprite } from '../../src/engine/ui/Sprite.ts';
@@ -286,5 +287,30 @@ describe('nail screen: locked designs', () => {
     const again = await openNails({ stored: { f3 } });
     await again.tab(5);
     expect(again.nails.cells.map((c) => c.locked)).toEqual([false, false, false, false, true]);
+  });
+});
+
+describe('nail screen: sharing and leaving', () => {
+  it('done shows the hand alone on the share card; closing it brings the controls back', async () => {
+    const h = await openNails();
+    await h.tab(1);
+    h.tap(h.nails.btnSubmit);
+    await h.advance(1);
+    const controls = () =>
+      [h.nails.bottomNode, h.nails.btnReturn, h.nails.btnDel, h.nails.btnSubmit].map((n) => n.active);
+    expect([pose(h).scale, controls()]).toEqual([0.4, [false, false, false, false]]);
+    expect(h.canvas.children.at(-1)?.name).toBe('ShareNode');
+    GameData.isWeddingShare = true;
+    await h.advance(0.7);
+    expect([GameData.isWeddingShare, controls()]).toEqual([false, [true, true, true, true]]);
+  });
+
+  it('return opens the salon entry and closes the nail screen', async () => {
+    const h = await openNails();
+    expect(GameData.gameState).toBe(2);
+    h.tap(h.nails.btnReturn);
+    await h.advance(0.1);
+    expect(h.canvas.getChildByName('BeautyRoom')).not.toBeNull();
+    expect([h.nails.isValid, GameData.gameState]).toEqual([false, -1]);
   });
 });

@@ -65,7 +65,7 @@ describe('salon entry', () => {
     expect(h.canvas.getChildByName('BeautyRoom')).toBeNull();
   });
 
-  it.each([2, 3])('project %i, not built yet, says coming soon and opens nothing', async (i) => {
+  it.each([3])('project %i, not built yet, says coming soon and opens nothing', async (i) => {
     const h = await openEntry();
     const before = h.canvas.children.length;
     h.tap(h.entry.btnSelectNode[i]);
@@ -107,7 +107,7 @@ describe('hair screen', () => {
     expect(h.tools.inHand).toBe(-1);
   });
 
-  it('arrows: left hidden on view 0 only, taps while sliding ignored, a tool put away first; right on view 4 says coming soon', async () => {
+  it('arrows: left hidden on view 0 only, taps while sliding ignored, a tool put away first; right on view 4 opens skin care', async () => {
     const h = await openHair();
     await takeTool(h, 3);
     expect(h.tools.inHand).toBe(3);
@@ -126,8 +126,9 @@ describe('hair screen', () => {
     expect(h.hair.toolbarViewNum).toBe(4);
     h.tap(h.hair.btnRight);
     await h.advance(0.1);
-    expect(toasts(h)).toBe(1);
-    expect([h.hair.toolbarViewNum, h.hair.isValid, h.hair.btnRight.active]).toEqual([4, true, true]);
+    expect(toasts(h)).toBe(0);
+    expect(h.canvas.getChildByName('SkinCare')).not.toBeNull();
+    expect(h.hair.isValid).toBe(false);
   });
 
   it('a style dresses the doll and the hub at once and is stored; view 3 brings the strands back, the style kept', async () => {
@@ -201,11 +202,12 @@ describe('hair screen', () => {
     expect(hub.layer('forward').getComponent(Sprite)?.spriteFrame?.key).toContain(slot('forward') ?? 'none');
   });
 
-  it('submit says coming soon while skin care is not built, and stays', async () => {
+  it('submit opens skin care in its place', async () => {
     const h = await openHair();
     h.tap(h.hair.btnSubmit);
     await h.advance(0.1);
-    expect(toasts(h)).toBe(1);
-    expect(h.hair.isValid).toBe(true);
+    expect(toasts(h)).toBe(0);
+    expect(h.canvas.getChildByName('SkinCare')).not.toBeNull();
+    expect(h.hair.isValid).toBe(false);
   });
 });

@@ -37,27 +37,27 @@ function water(parent: Node, y: number): void {
   parent.addChild(n);
 }
 
-function tool(page: Node, spec: SpaTool, x: number, model: Model): TouchTool {
-  const root = box(page, { name: spec.name, w: TOOL_SIZE, h: TOOL_SIZE, x });
+function tool(page: Node, def: SpaTool, x: number, model: Model): TouchTool {
+  const root = box(page, { name: def.name, w: TOOL_SIZE, h: TOOL_SIZE, x });
   const t = new TouchTool();
-  t.m_Type = spec.type;
+  t.m_Type = def.type;
   t.m_ShadowNode = box(root, {
     name: 'shadow',
     w: TOOL_SIZE,
     h: TOOL_SIZE,
     x: 6,
     y: -8,
-    picture: `${TOOL_DIR + spec.name}_shadow`,
+    picture: `${TOOL_DIR + def.name}_shadow`,
   });
-  t.m_ToolNode = box(root, { name: 'tool', w: TOOL_SIZE, h: TOOL_SIZE, picture: TOOL_DIR + spec.name });
-  t.m_TouchNode = box(root, { name: 'touch', w: TOOL_SIZE, h: TOOL_SIZE, picture: TOOL_DIR + spec.touch });
-  if (spec.target) t.m_TargetPosition = box(t.m_TouchNode, { name: 'target', w: 4, h: 4, ...spec.target });
-  if (spec.water) water(t.m_TouchNode, -40);
-  if (spec.type === 5) {
+  t.m_ToolNode = box(root, { name: 'tool', w: TOOL_SIZE, h: TOOL_SIZE, picture: TOOL_DIR + def.name });
+  t.m_TouchNode = box(root, { name: 'touch', w: TOOL_SIZE, h: TOOL_SIZE, picture: TOOL_DIR + def.touch });
+  if (def.target) t.m_TargetPosition = box(t.m_TouchNode, { name: 'target', w: 4, h: 4, ...def.target });
+  if (def.water) water(t.m_TouchNode, -40);
+  if (def.type === 5) {
     t.m_Eye_left = model.m_Eye_left;
     t.m_Eye_right = model.m_Eye_right;
   }
-  if (spec.type === 6) t.m_FaceMask = model.m_Facial_mask;
+  if (def.type === 6) t.m_FaceMask = model.m_Facial_mask;
   root.addComponent(t);
   return t;
 }
@@ -78,8 +78,8 @@ export function buildToolBar(parent: Node, y: number, model: Model): Node {
   view.addChild(content);
   SPA_PAGES.forEach((tools, i) => {
     const page = box(content, { name: `page${i + 1}`, w: PAGE_W, h: PAGE_H });
-    tools.forEach((spec, k) => {
-      tool(page, spec, (k === 0 ? -1 : 1) * TOOL_X, model);
+    tools.forEach((def, k) => {
+      tool(page, def, (k === 0 ? -1 : 1) * TOOL_X, model);
     });
   });
   const pv = view.addComponent(PageView);

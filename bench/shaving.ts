@@ -1,0 +1,232 @@
+/**
+ * The shaving game in Chromium with the main thread slowed 4x. Two figures:
+ * - laying an attempt: each attempt is a fresh screen that lays well over a thousand strands with
+ *   colliders in the frame it opens; the worst main-thread frame from the moment an attempt ends to a
+ *   few frames after the next one is up (the old screen's teardown is in that window too). Attempts end
+ *   by the razor touching a wound, as a player's do; when no wound is in reach, by leaving to the salon
+ *   entry and coming back.
+ * - sweeping the legs: the third zone zoomed in by its marker, the razor dragged down and up its
+ *   columns around the wounds; the p95 main-thread frame and the bytes the salon code allocates per
+ *   frame (sampling heap profiler, collected objects kept).
+ */
+import { type Harness, PHONE, startHarness } from '../tests/e2e/harness.ts';
+import {
+  blocked,
+  frameWait,
+  RAZOR,
+  Razor,
+  SH,
+  stageMap,
+  strandsShown,
+  untilScale,
+  view,
+  wounds,
+} from '../tests/e2e/shavingPage.ts';
+import { percentile } from './browserSprites.ts';
+import { ensureBuilt } from './build.ts';
+import { type Goals, printTable, type Row, type Table } from './table.ts';
+
+const THROTTLE = 4;
+const ATTEMPTS = 6;
+const WARM_UP_MS = 1500;
+const MEASURE_MS = 5000;
+const WAIT_MS = 300000;
+export const NAME = 'Shaving game';
+export const TITLE = 'Shaving game (Chromium)';
+export const goals: Goals = {
+  layWorstFrameMs: { atMost: 50 },
+  sweepMainThreadP95Ms: { atMost: 8 },
+  sweepSalonBytesPerFrame: { atMost: 0 },
+};
+
+type CDP = Awaited<ReturnType<Harness['context']['newCDPSession']>>;
+interface SampleNode {
+  callFrame: { url: string };
+  selfSize: number;
+  children: SampleNode[];
+}
+
+function salonBytes(node: SampleNode): number {
+  let sum = /\/src\/salon\//.test(node.callFrame.url) ? node.selfSize : 0;
+  for (const c of node.children) sum += salonBytes(c);
+  return sum;
+}
+
+const centre = (r: { x: number; y: number; width: number; height: number }) => ({
+  x: r.x + r.width / 2,
+  y: r.y + r.height / 2,
+});
+const frames = (h: Harness) => h.page.evaluate(() => window.__e2e!.frames);
+/** One shaving screen is up, not failed, and has drawn a few frames. */
+async function settled(h: Harness): Promise<void> {
+  await h.until(
+    `window.__e2e.screens().filter((s) => s === '${SH}').length === 1 && window.__e2e.find('${SH}/endView').active === false`,
+    WAIT_MS,
+  );
+  await frameWait(h, 8, WAIT_MS);
+}
+
+async function openShaving(h: Harness): Promise<void> {
+  await h.openGame('?e2e&adSeconds=1', PHONE, 2);
+  await h.waitReady(120000);
+  await h.until(`window.__e2e.find('GameNode/Sign/frame/btnClose')?.active === true`, 120000);
+  await h.tap('GameNode/Sign/frame/btnClose');
+  await h.until(`window.__e2e.find('GameNode/Sign').active === false`, 60000);
+  await h.tap('GameNode/btnBeautyRoom');
+  await h.until(`window.__e2e.screens().includes('BeautyRoom')`, 60000);
+  await frameWait(h, 5);
+  await h.tap('BeautyRoom/shave');
+  await settled(h);
+}
+
+/** Ends the attempt on a wound in reach of the first zone's view; false when none is. */
+async function failOnWound(h: Harness): Promise<boolean> {
+  const razor = centre((await h.node(RAZOR)).rect);
+  await h.page.mouse.move(razor.x, razor.y);
+  await h.page.mouse.down();
+  await untilScale(h, 1.5, WAIT_MS);
+  await frameWait(h, 2, WAIT_MS);
+  const m = await stageMap(h);
+  const v = await view(h);
+  const near = (await wounds(h, m)).find(
+    (w) => Math.abs((w.x0 + w.x1) / 2 - v.centre.x) < 200 && Math.abs((w.y0 + w.y1) / 2 - v.centre.y) < 380,
+  );
+  if (!near) {
+    await h.page.mouse.up();
+    return false;
+  }
+  const r = new Razor(h, m, 1.5, razor);
+  await r.glide((near.x0 + near.x1) / 2, (near.y0 + near.y1) / 2);
+  await h.until(`window.__e2e.find('${SH}/endView').active === true`, WAIT_MS);
+  await h.page.mouse.up();
+  return true;
+}
+
+/** Leaves to the salon entry and opens shaving again: a fresh screen too. */
+async function reenter(h: Harness): Promise<void> {
+  await h.tap(`${SH}/btn_return`);
+  await h.until(`window.__e2e.screens().includes('BeautyRoom')`, WAIT_MS);
+  await frameWait(h, 5, WAIT_MS);
+  await h.tap('BeautyRoom/shave');
+}
+
+async function measureLaying(h: Harness, cdp: CDP): Promise<{ worst: number[]; byFail: number }> {
+  const worst: number[] = [];
+  let byFail = 0;
+  for (let i = 0; i < ATTEMPTS; i++) {
+    const fails = await failOnWound(h);
+    if (fails) byFail++;
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+    const from = await frames(h);
+    if (!fails) await reenter(h);
+    await settled(h);
+    const samples = await h.page.evaluate((f) => window.__e2e!.frameSamples(f), from);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    worst.push(Math.max(...samples.map((s) => s.stepMs)));
+  }
+  return { worst, byFail };
+}
+
+/** The legs zoomed in by their marker, then the razor down and up their columns, around the wounds. */
+async function measureSweep(h: Harness, cdp: CDP) {
+  await h.tap(`${SH}/handle/levelNode/level0/pos3/t`);
+  await untilScale(h, 1.2, WAIT_MS);
+  await frameWait(h, 3, WAIT_MS);
+  const m = await stageMap(h);
+  const ws = await wounds(h, m);
+  const before = (await strandsShown(h, m)).length;
+  const razor = centre((await h.node(RAZOR)).rect);
+  await h.page.mouse.move(razor.x, razor.y);
+  await h.page.mouse.down();
+  let measuring = false;
+  let from = 0;
+  const r = new Razor(h, m, 1.2, razor, async () => false, 10, false);
+  const TOP = -60;
+  const columns = [40, 110, 180, 250, 320, 390, 460];
+  const sweep = async () => {
+    await r.glide(-20, TOP);
+    for (const cx of columns) {
+      const stop = Math.max(-1040, ...blocked(cx, ws, 1.2).map((b) => b.hi));
+      await r.glide(cx, TOP);
+      await r.glide(cx, stop);
+      await r.glide(cx, TOP);
+    }
+  };
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  const run = sweep();
+  await h.page.waitForTimeout(WARM_UP_MS);
+  await cdp.send('HeapProfiler.startSampling', {
+    samplingInterval: 256,
+    includeObjectsCollectedByMajorGC: true,
+    includeObjectsCollectedByMinorGC: true,
+  });
+  from = await frames(h);
+  measuring = true;
+  await h.page.waitForTimeout(MEASURE_MS);
+  const samples = await h.page.evaluate((f) => window.__e2e!.frameSamples(f), from);
+  const { profile } = (await cdp.send('HeapProfiler.stopSampling')) as unknown as {
+    profile: { head: SampleNode };
+  };
+  r.stopped = measuring;
+  await run;
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await h.page.mouse.up();
+  await frameWait(h, 30, WAIT_MS);
+  const after = (await strandsShown(h, m)).length;
+  const failed = (await h.node(`${SH}/endView`)).active;
+  const steps = samples.map((s) => s.stepMs).filter((v) => v > 0);
+  return {
+    frames: samples.length,
+    p50: percentile(steps, 50),
+    p95: percentile(steps, 95),
+    bytesPerFrame: samples.length ? salonBytes(profile.head) / samples.length : Number.NaN,
+    shaved: before - after,
+    failed,
+  };
+}
+
+export async function run(): Promise<Table> {
+  await ensureBuilt();
+  const h = await startHarness();
+  try {
+    await openShaving(h);
+    const cdp = await h.context.newCDPSession(h.page);
+    await cdp.send('HeapProfiler.enable');
+    const notes: string[] = [];
+    const lay = await measureLaying(h, cdp);
+    const sweep = await measureSweep(h, cdp);
+    if (sweep.failed) notes.push('the sweep touched a wound: its figures cover a failed attempt');
+    if (h.errors.some((e) => !/404/.test(e)))
+      throw new Error(`page errors during the bench: ${h.errors.join('; ')}`);
+    const rows: Row[] = [
+      {
+        figure: 'layAttempts',
+        value: lay.worst.length,
+        beside: `${lay.byFail} after a wound, the rest re-entered`,
+      },
+      { figure: 'layMedianWorstFrameMs', value: percentile(lay.worst, 50) },
+      { figure: 'layWorstFrameMs', value: Math.max(...lay.worst), goal: goals.layWorstFrameMs },
+      { figure: 'sweepFrames', value: sweep.frames },
+      { figure: 'sweepStrandsShaved', value: sweep.shaved },
+      { figure: 'sweepMainThreadP50Ms', value: sweep.p50 },
+      { figure: 'sweepMainThreadP95Ms', value: sweep.p95, goal: goals.sweepMainThreadP95Ms },
+      { figure: 'sweepSalonBytesPerFrame', value: sweep.bytesPerFrame, goal: goals.sweepSalonBytesPerFrame },
+    ];
+    return {
+      name: NAME,
+      title: `${TITLE}: CPU throttled ${THROTTLE}x, ${PHONE.width} x ${PHONE.height} CSS px at DPR 2`,
+      rows,
+      notes: [
+        'lay: the worst main-thread frame (director.step) from the end of one attempt until the next screen is up and has drawn 8 frames; per attempt, median and worst over the attempts.',
+        `sweep: the razor dragged over the legs for ${MEASURE_MS / 1000} s after ${WARM_UP_MS / 1000} s; strands shaved counted over the whole sweep.`,
+        'SalonBytesPerFrame: bytes allocated by src/salon functions (sampled every 256 bytes, collected objects kept) over the frames measured.',
+        ...notes,
+      ],
+    };
+  } finally {
+    await h.close();
+  }
+}
+
+// `tsx bench/shaving.ts` runs it alone
+if (import.meta.url === `file://${process.argv[1]}`) printTable(await run());

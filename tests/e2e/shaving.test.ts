@@ -1,0 +1,135 @@
+// The shaving game by real pointer input: from the hub to the salon to shaving by taps, then the razor
+// dragged over the held-out arm, column by column and around its wounds, until the arm is bare and
+// the view moves on to the hanging arm.
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { LEVEL_PICTURE } from '../../src/salon/shaving/level.ts';
+import { type Harness, type Point, startHarness } from './harness.ts';
+import {
+  blocked,
+  frameWait,
+  RAZOR,
+  Razor,
+  SH,
+  stageMap,
+  strandsShown,
+  untilScale,
+  view,
+  wounds,
+  zoomedInto,
+} from './shavingPage.ts';
+
+let h: Harness;
+
+const HUB = 'GameNode';
+const pause = (ms = 400) => h.page.waitForTimeout(ms);
+const ZOOM = 1.5;
+const BOTTOM = 190;
+const TOP = 354;
+/** Zone 0's strands: left of the shoulder, between the arm's lower and upper edges. */
+const onArm = (p: Point) => p.x <= 130 && p.y <= 340 && p.y >= (p.x < 90 ? 205 : 230);
+
+describe('shaving in Chromium', () => {
+  beforeAll(async () => {
+    h = await startHarness();
+    await h.openGame('?e2e&adSeconds=1');
+    await h.waitReady(90000);
+    await h.until(`window.__e2e.find('${HUB}/Sign/frame/btnClose')?.active === true`, 60000);
+    await pause(800);
+    await h.tap(`${HUB}/Sign/frame/btnClose`);
+    await h.until(`window.__e2e.find('${HUB}/Sign').active === false`);
+    await pause(300);
+  }, 180000);
+  afterAll(async () => {
+    await h?.close();
+  });
+
+  test('the hub salon button, then the entry shaving card, open the shaving game', async () => {
+    await h.tap(`${HUB}/btnBeautyRoom`);
+    await h.until(`window.__e2e.screens().includes('BeautyRoom')`, 60000);
+    await frameWait(h, 10);
+    await h.tap('BeautyRoom/shave');
+    await h.until(`window.__e2e.screens().includes('${SH}')`, 60000);
+    await frameWait(h, 20);
+    expect(await h.page.evaluate(() => window.__e2e!.screens())).not.toContain('BeautyRoom');
+    const v = await view(h);
+    expect(v.scale).toBeCloseTo(750 / LEVEL_PICTURE.w, 2);
+    await h.screenshot('shaving-open.png');
+  }, 300000);
+
+  test('the razor dragged across the held-out arm shaves it bare and the view moves on', async () => {
+    const razor = (await h.node(RAZOR)).rect;
+    const finger = { x: razor.x + razor.width / 2, y: razor.y + razor.height / 2 };
+    await h.page.mouse.move(finger.x, finger.y);
+    await h.page.mouse.down();
+    await untilScale(h, ZOOM);
+    await frameWait(h, 3);
+    expect(await zoomedInto(h, 0, ZOOM)).toBe(true);
+    await h.screenshot('shaving-zoomed.png');
+    const m = await stageMap(h);
+    const ws = await wounds(h, m);
+    const r = new Razor(h, m, ZOOM, finger, async () => !(await zoomedInto(h, 0, ZOOM)), 16);
+    const stops = (cx: number) => blocked(cx, ws, ZOOM);
+    // the blade's lowest and highest reach in a column, coming from below or from above
+    const upTo = (cx: number) =>
+      Math.min(
+        TOP,
+        ...stops(cx)
+          .filter((b) => b.hi > BOTTOM)
+          .map((b) => b.lo),
+      );
+    const downTo = (cx: number) =>
+      Math.max(
+        BOTTOM,
+        ...stops(cx)
+          .filter((b) => b.lo < TOP)
+          .map((b) => b.hi),
+      );
+    const columns: number[] = [];
+    for (let cx = -282; cx <= 126; cx += 58) columns.push(cx);
+    // under the arm first; each column up as far as its wounds let it; a clear one leads over the arm
+    await r.glide(40, BOTTOM - 20);
+    await r.glide(columns[0], BOTTOM);
+    let side: 'below' | 'above' = 'below';
+    for (const cx of columns) {
+      if (r.stopped) break;
+      await r.glide(cx, side === 'below' ? BOTTOM : TOP);
+      if (side === 'below') {
+        const reach = upTo(cx);
+        await r.glide(cx, reach);
+        if (reach >= TOP) side = 'above';
+        else await r.glide(cx, BOTTOM);
+      } else {
+        const reach = downTo(cx);
+        await r.glide(cx, reach);
+        if (reach <= BOTTOM) side = 'below';
+        else await r.glide(cx, TOP);
+      }
+    }
+    // what is left stands next to a wound: short strokes at it from the side the blade is on
+    for (let round = 0; round < 4 && !r.stopped; round++) {
+      await frameWait(h, 2);
+      for (const s of (await strandsShown(h, m)).filter(onArm)) {
+        if (r.stopped) break;
+        for (const cx of [s.x, s.x - 24, s.x + 24]) {
+          const from = side === 'below' ? BOTTOM : TOP;
+          const reach = side === 'below' ? upTo(cx) : downTo(cx);
+          if (side === 'below' ? reach < s.y - 12 : reach > s.y + 12) continue;
+          await r.glide(cx, from);
+          await r.glide(cx, side === 'below' ? Math.min(s.y, reach) : Math.max(s.y, reach));
+          await r.glide(cx, from);
+          break;
+        }
+      }
+    }
+    await h.screenshot('shaving-arm-bare.png');
+    await h.page.mouse.up();
+    expect(r.stopped).toBe(true);
+    expect(h.log.join('\n')).not.toContain('碰到伤口了');
+    // the view settles on the hanging arm
+    for (let i = 0; i < 60 && !(await zoomedInto(h, 1, ZOOM)); i++) await frameWait(h, 2);
+    expect(await zoomedInto(h, 1, ZOOM)).toBe(true);
+    expect((await strandsShown(h, await stageMap(h))).filter(onArm)).toEqual([]);
+    await h.screenshot('shaving-next-zone.png');
+    expect(h.errors.filter((e) => !/404/.test(e))).toEqual([]);
+  }, 600000);
+});
