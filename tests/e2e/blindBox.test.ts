@@ -8,7 +8,6 @@ const BB = 'BlindBox';
 const FRAME = `${BB}/panel/frame`;
 
 type Slot = { name: string; id: string | null };
-const pause = (ms = 400) => h.page.waitForTimeout(ms);
 const screens = () => h.page.evaluate(() => window.__e2e!.screens());
 const stored = async <T>(key: string): Promise<T | null> => {
   const s = await h.page.evaluate(() => window.__e2e!.storage());
@@ -25,13 +24,7 @@ const found = (name: string) =>
 
 beforeAll(async () => {
   h = await startHarness();
-  await h.openGame('?e2e&adSeconds=1');
-  await h.waitReady(240000);
-  await h.until(`window.__e2e.find('${HUB}/Sign/frame/btnClose')?.active === true`, 60000);
-  await pause(800);
-  await h.tap(`${HUB}/Sign/frame/btnClose`);
-  await h.until(`window.__e2e.find('${HUB}/Sign').active === false`, 30000);
-  await pause(300);
+  await h.openHub();
 }, 400000);
 afterAll(async () => {
   await h?.close();

@@ -9,7 +9,6 @@ const C = 'Compose';
 const GRID = `${C}/itemRoot`;
 
 type Slot = { level: number; coin: number };
-const pause = (ms = 400) => h.page.waitForTimeout(ms);
 const screens = () => h.page.evaluate(() => window.__e2e!.screens());
 const centre = (r: Rect): Point => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
 const rect = async (path: string) => (await h.node(path)).rect;
@@ -48,13 +47,7 @@ async function dragItem(from: number, to: number) {
 
 beforeAll(async () => {
   h = await startHarness();
-  await h.openGame('?e2e&adSeconds=1');
-  await h.waitReady(240000);
-  await h.until(`window.__e2e.find('${HUB}/Sign/frame/btnClose')?.active === true`, 60000);
-  await pause(800);
-  await h.tap(`${HUB}/Sign/frame/btnClose`);
-  await h.until(`window.__e2e.find('${HUB}/Sign').active === false`, 30000);
-  await pause(300);
+  await h.openHub();
 }, 400000);
 afterAll(async () => {
   await h?.close();

@@ -68,12 +68,7 @@ async function tab(i: number) {
 
 beforeAll(async () => {
   h = await startHarness();
-  await h.openGame('?e2e&adSeconds=1');
-  await h.waitReady(WAIT);
-  await h.until(`window.__e2e.find('${HUB}/Sign/frame/btnClose')?.active === true`, WAIT);
-  await frameWait(10);
-  await h.tap(`${HUB}/Sign/frame/btnClose`);
-  await h.until(`window.__e2e.find('${HUB}/Sign').active === false`, WAIT);
+  await h.openHub();
 }, 180000);
 afterAll(async () => {
   await h?.close();

@@ -21,7 +21,6 @@ import {
 let h: Harness;
 
 const HUB = 'GameNode';
-const pause = (ms = 400) => h.page.waitForTimeout(ms);
 const ZOOM = 1.5;
 const BOTTOM = 190;
 const TOP = 354;
@@ -31,13 +30,7 @@ const onArm = (p: Point) => p.x <= 130 && p.y <= 340 && p.y >= (p.x < 90 ? 205 :
 describe('shaving in Chromium', () => {
   beforeAll(async () => {
     h = await startHarness();
-    await h.openGame('?e2e&adSeconds=1');
-    await h.waitReady(90000);
-    await h.until(`window.__e2e.find('${HUB}/Sign/frame/btnClose')?.active === true`, 60000);
-    await pause(800);
-    await h.tap(`${HUB}/Sign/frame/btnClose`);
-    await h.until(`window.__e2e.find('${HUB}/Sign').active === false`);
-    await pause(300);
+    await h.openHub();
   }, 180000);
   afterAll(async () => {
     await h?.close();

@@ -11,7 +11,6 @@ const PAGES = `${SKIN}/toolClip/bottomPage/content`;
 const CELLS = `${SKIN}/bottomNode/bigList/content`;
 
 type Slot = { name: string; id: string | null };
-const pause = (ms = 400) => h.page.waitForTimeout(ms);
 const rect = async (path: string) => (await h.node(path)).rect;
 const centre = (r: Rect): Point => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
 const outfit = async () =>
@@ -68,13 +67,7 @@ async function nextPage(page: number) {
 
 beforeAll(async () => {
   h = await startHarness();
-  await h.openGame('?e2e&adSeconds=1');
-  await h.waitReady(90000);
-  await h.until(`window.__e2e.find('${HUB}/Sign/frame/btnClose')?.active === true`, 60000);
-  await pause(800);
-  await h.tap(`${HUB}/Sign/frame/btnClose`);
-  await h.until(`window.__e2e.find('${HUB}/Sign').active === false`);
-  await pause(300);
+  await h.openHub();
 }, 150000);
 afterAll(async () => {
   await h?.close();

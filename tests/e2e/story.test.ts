@@ -12,13 +12,7 @@ const found = (path: string) => `window.__e2e.find('${path}')`;
 
 beforeAll(async () => {
   h = await startHarness();
-  await h.openGame('?e2e&adSeconds=1');
-  await h.waitReady(180000);
-  await h.until(`${found(`${HUB}/Sign/frame/btnClose`)}?.active === true`, 60000);
-  await pause(800);
-  await h.tap(`${HUB}/Sign/frame/btnClose`);
-  await h.until(`${found(`${HUB}/Sign`)}.active === false`);
-  await pause(500);
+  await h.openHub();
 }, 300000);
 afterAll(async () => {
   await h?.close();

@@ -36,13 +36,7 @@ async function todayCopy(id: string): Promise<{ incomplete: number; isReceiveRew
 }
 
 async function boot() {
-  await h.openGame('?e2e&adSeconds=1');
-  await h.waitReady(300000);
-  await h.until(`window.__e2e.find('${HUB}/Sign/frame/btnClose')?.active === true`, 60000);
-  await pause(800);
-  await h.tap(`${HUB}/Sign/frame/btnClose`);
-  await h.until(`window.__e2e.find('${HUB}/Sign').active === false`);
-  await pause(300);
+  await h.openHub();
 }
 
 async function openList() {
