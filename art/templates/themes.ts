@@ -1,6 +1,20 @@
 /** Suits by their key: a palette and motif that make the pieces read as one set. */
 import type { Motif, Pattern } from './look.ts';
 
+/** Dress cuts a suit may ask for (otherwise the dress template picks one). */
+export type DressCut =
+  | 'ball'
+  | 'mermaid'
+  | 'aline'
+  | 'kimono'
+  | 'swim'
+  | 'apron'
+  | 'empire'
+  | 'slip'
+  | 'tiered'
+  | 'qipao'
+  | 'party';
+
 export interface Theme {
   base: string;
   trim: string;
@@ -9,8 +23,8 @@ export interface Theme {
   motif?: Motif;
   rich?: number;
   cut?: number;
-  /** A cut family for the dress/skirt templates. */
-  dress?: 'ball' | 'mermaid' | 'aline' | 'kimono' | 'swim' | 'apron';
+  /** A cut family for the dress template. */
+  dress?: DressCut;
 }
 
 const T: Record<string, Theme> = {
