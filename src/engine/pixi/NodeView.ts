@@ -35,6 +35,22 @@ export class NodeView implements DrawContext {
   layoutVersion = 0;
   itemsLayout = -1;
   invalid = false;
+  /** The node itself changed since its last sync (set by the tree sync's scan). */
+  dirty = true;
+  /** Something below changed: the sync walks down this way. */
+  childDirty = true;
+  /** Synced in full next time, with its whole subtree (new, re-parented, shown again). */
+  fresh = true;
+  /** The node was inactive at its last sync: its subtree was left as it was. */
+  hidden = false;
+  /** What the scan compares against: the node's opacity and colour as of its last sync. */
+  seenOpacity = -1;
+  seenR = -1;
+  seenG = -1;
+  seenB = -1;
+  seenA = -1;
+  /** Place in the tree sync's list of live views. */
+  slot = -1;
   private maskOwner: Container | null = null;
 
   /** Views made and not yet destroyed (a count that keeps growing is a leak). */

@@ -12,45 +12,98 @@ export interface SyncHost {
 }
 
 /**
- * Mirrors the node tree into Pixi containers, once a frame. Every active node is visited, but a
- * transform is only copied when the node's version moved, and alpha/tint only when they differ, so a
- * still tree costs a few comparisons per node. Inactive subtrees are hidden and not visited.
+ * Mirrors the node tree into Pixi containers, once a frame, in work that follows what changed. A scan
+ * over every live view compares each node with what was last copied (version, opacity, colour, box,
+ * drawables) and marks the changed ones and the path above them; the walk then goes down only the
+ * marked paths. A colour change, a node shown again or put under another parent resyncs its whole
+ * subtree (the tints multiply down). Inactive subtrees are hidden and not visited.
  */
 export class TreeSync {
   /** Set when anything that shows changed since the flag was last cleared: a still frame needs no draw. */
   changed = true;
+  /** Every view not yet destroyed, for the scan. */
+  private readonly views: NodeView[] = [];
+  private epoch = -1;
 
   constructor(private readonly host: SyncHost) {}
 
   viewFor(node: Node): NodeView {
-    return viewOf(node) ?? new NodeView(node, this.host);
+    const seen = viewOf(node);
+    if (seen) return seen;
+    const view = new NodeView(node, this.host);
+    view.slot = this.views.length;
+    this.views.push(view);
+    return view;
   }
 
-  sync(node: Node, r = 1, g = 1, b = 1): void {
+  sync(node: Node): void {
+    const all = this.epoch !== this.host.epoch;
+    this.epoch = this.host.epoch;
+    this.scan();
     const view = this.viewFor(node);
-    if (view.seenVersion !== node.version) this.changed = true;
-    const resized = view.syncTransform();
-    const c = view.container;
-    const alpha = (node.opacity / 255) * (node.color.a / 255);
-    if (c.alpha !== alpha) {
-      c.alpha = alpha;
-      this.changed = true;
+    this.visit(view, 1, 1, 1, all || view.fresh);
+  }
+
+  /** Marks the views whose node changed since its last sync, and the path up to the scene. */
+  private scan(): void {
+    const views = this.views;
+    for (let i = 0; i < views.length; i++) {
+      const v = views[i];
+      if (v.dirty || stale(v)) markDirty(v);
     }
-    if (!node.active) return;
+  }
+
+  private visit(view: NodeView, r: number, g: number, b: number, force: boolean): void {
+    const node = view.node;
+    let down = force;
+    if (force || view.dirty) {
+      view.dirty = false;
+      view.fresh = false;
+      if (view.seenVersion !== node.version) this.changed = true;
+      const resized = view.syncTransform();
+      const c = view.container;
+      const col = node.color;
+      const alpha = (node.opacity / 255) * (col.a / 255);
+      if (c.alpha !== alpha) {
+        c.alpha = alpha;
+        this.changed = true;
+      }
+      view.seenOpacity = node.opacity;
+      view.seenA = col.a;
+      if (view.seenR !== col.r || view.seenG !== col.g || view.seenB !== col.b) {
+        view.seenR = col.r;
+        view.seenG = col.g;
+        view.seenB = col.b;
+        down = true;
+      }
+      if (!node.active) {
+        view.hidden = true;
+        return;
+      }
+      if (view.hidden) {
+        view.hidden = false;
+        down = true;
+      }
+      // most nodes are leaves with one drawable or none: skip what they do not have
+      if (node.components.length || view.items.length) {
+        view.inherited.r = r;
+        view.inherited.g = g;
+        view.inherited.b = b;
+        this.syncItems(view, resized);
+      }
+    } else if (view.hidden) return;
+    if (!down && !view.childDirty) return;
+    view.childDirty = false;
+    if (node.children.length || view.kids.length) this.syncChildren(view);
     const col = node.color;
     const wr = (r * col.r) / 255;
     const wg = (g * col.g) / 255;
     const wb = (b * col.b) / 255;
-    // most nodes are leaves with one drawable or none: skip what they do not have
-    if (node.components.length || view.items.length) {
-      view.inherited.r = r;
-      view.inherited.g = g;
-      view.inherited.b = b;
-      this.syncItems(view, resized);
-    }
-    if (node.children.length || view.kids.length) this.syncChildren(view);
     const kids = view.kids;
-    for (let i = 0; i < kids.length; i++) this.sync(kids[i].node, wr, wg, wb);
+    for (let i = 0; i < kids.length; i++) {
+      const k = kids[i];
+      if (down || k.fresh || k.dirty || k.childDirty) this.visit(k, wr, wg, wb, down || k.fresh);
+    }
   }
 
   private syncItems(view: NodeView, resized: boolean): void {
@@ -141,7 +194,11 @@ export class TreeSync {
       if (k.container.parent === view.layer) view.layer.removeChild(k.container);
       if (!k.node.isValid) this.destroyView(k);
     }
-    for (const k of next) view.layer.addChild(k.container);
+    for (const k of next) {
+      // a view new under this parent was not synced under its colour
+      if (!kids.includes(k)) k.fresh = true;
+      view.layer.addChild(k.container);
+    }
     view.kids = next;
   }
 
@@ -156,7 +213,19 @@ export class TreeSync {
     view.kids = [];
     view.container.destroy({ children: true });
     if (view.node.renderData === view) view.node.renderData = null;
+    this.forget(view);
     NodeView.live--;
+  }
+
+  private forget(view: NodeView): void {
+    const i = view.slot;
+    if (i < 0 || this.views[i] !== view) return;
+    const last = this.views.pop() as NodeView;
+    if (last !== view) {
+      this.views[i] = last;
+      last.slot = i;
+    }
+    view.slot = -1;
   }
 
   private destroyItem(view: NodeView, it: DrawItem): void {
@@ -173,6 +242,38 @@ export class TreeSync {
     } catch (e) {
       this.host.onError(e);
     }
+  }
+}
+
+/** The node differs from what its view last copied, or one of its drawables asks for a sync. */
+function stale(v: NodeView): boolean {
+  const n = v.node;
+  if (n.version !== v.seenVersion || v.invalid || n.opacity !== v.seenOpacity) return true;
+  const col = n.color;
+  if (col.r !== v.seenR || col.g !== v.seenG || col.b !== v.seenB || col.a !== v.seenA) return true;
+  const b = v.box;
+  if (b.width !== n.width || b.height !== n.height) return true;
+  if (b.x !== -n.anchorX * n.width || b.y !== -(1 - n.anchorY) * n.height) return true;
+  const comps = n.components;
+  const items = v.items;
+  let k = 0;
+  for (let i = 0; i < comps.length; i++) {
+    const comp = comps[i];
+    if (!isDrawable(comp)) continue;
+    const it = items[k++];
+    if (it?.comp !== comp) return true;
+    // what a tick draws is not tracked: it runs every frame the node is shown
+    if (it.version !== comp.renderVersion || it.obj.visible !== comp.enabled || it.adapter.tick) return true;
+  }
+  return k !== items.length;
+}
+
+function markDirty(v: NodeView): void {
+  v.dirty = true;
+  for (let p = v.node.parent; p; p = p.parent) {
+    const pv = viewOf(p);
+    if (!pv || pv.childDirty) return;
+    pv.childDirty = true;
   }
 }
 
