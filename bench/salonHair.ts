@@ -4,8 +4,14 @@
  * each move, a dye over the fringe). Figures: the p95 of the main-thread time of a frame (update,
  * collisions, tree sync, draw submission, timed around director.step in the page), and the bytes the
  * game's salon code allocated per frame in the steady state, from V8's sampling heap profiler with the
- * collected objects kept (allocations of our own functions, by their source file).
+ * collected objects kept (allocations of our own functions, by their source file). The same drag is
+ * timed again unthrottled, so a loaded machine shows in the 4x/1x ratio.
+ *
+ * HAIR_CPU_PROFILE=<dir> also records a CPU profile of each tool's throttled window into
+ * <dir>/<tool>.cpuprofile (open it in DevTools) and prints the functions with the most self time.
  */
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { type Harness, PHONE, type Point, startHarness } from '../tests/e2e/harness.ts';
 import { percentile } from './browserSprites.ts';
 import { ensureBuilt } from './build.ts';
@@ -34,6 +40,18 @@ const HAIR = 'HairDressing';
 const BAR = `${HAIR}/toolbar/bottomUI`;
 
 type CDP = Awaited<ReturnType<Harness['context']['newCDPSession']>>;
+interface ProfileNode {
+  id: number;
+  callFrame: { url: string; functionName: string; lineNumber: number };
+  children?: number[];
+}
+interface CpuProfile {
+  nodes: ProfileNode[];
+  samples: number[];
+  timeDeltas: number[];
+}
+const PROFILE_DIR = process.env.HAIR_CPU_PROFILE;
+
 interface SampleNode {
   callFrame: { url: string; functionName: string };
   selfSize: number;
@@ -76,6 +94,29 @@ function salonBytes(node: SampleNode): number {
   return sum;
 }
 
+/** The functions with the most self time in a profile, as printable lines. */
+function topSelf(profile: CpuProfile, count: number): string[] {
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const self = new Map<string, number>();
+  let total = 0;
+  for (let i = 0; i < profile.samples.length; i++) {
+    const n = byId.get(profile.samples[i]);
+    const dt = profile.timeDeltas[i] ?? 0;
+    if (!n) continue;
+    total += dt;
+    const f = n.callFrame;
+    const key = `${f.functionName || '(anonymous)'} ${f.url.split('/').pop() ?? ''}:${f.lineNumber + 1}`;
+    self.set(key, (self.get(key) ?? 0) + dt);
+  }
+  return [...self.entries()]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, count)
+    .map(
+      ([k, us]) =>
+        `${((100 * us) / (total || 1)).toFixed(1).padStart(5)}%  ${(us / 1000).toFixed(0).padStart(6)} ms  ${k}`,
+    );
+}
+
 /** Drags to and fro across the band while `ms` pass; returns when the time is up. */
 async function rub(h: Harness, a: Point, b: Point, ms: number): Promise<void> {
   const end = Date.now() + ms;
@@ -107,19 +148,42 @@ async function measureTool(h: Harness, cdp: CDP, tool: (typeof TOOLS)[number], v
     includeObjectsCollectedByMajorGC: true,
     includeObjectsCollectedByMinorGC: true,
   });
+  if (PROFILE_DIR) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+  }
   const from = await frames(h);
   await rub(h, a, b, MEASURE_MS);
   const samples = await h.page.evaluate((f) => window.__e2e!.frameSamples(f), from);
   const { profile } = (await cdp.send('HeapProfiler.stopSampling')) as unknown as {
     profile: { head: SampleNode };
   };
+  const cpu = PROFILE_DIR
+    ? ((await cdp.send('Profiler.stop')) as unknown as { profile: CpuProfile }).profile
+    : null;
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await rub(h, a, b, WARM_UP_MS / THROTTLE);
+  const from1x = await frames(h);
+  await rub(h, a, b, MEASURE_MS);
+  const unthrottled = await h.page.evaluate((f) => window.__e2e!.frameSamples(f), from1x);
   await h.page.mouse.up();
-  const steps = samples.map((s) => s.stepMs).filter((v) => v > 0);
+  if (cpu && PROFILE_DIR) {
+    mkdirSync(PROFILE_DIR, { recursive: true });
+    writeFileSync(join(PROFILE_DIR, `${tool.name}.cpuprofile`), JSON.stringify(cpu));
+    console.log(`\n${tool.name}: most self time, ${THROTTLE}x`);
+    for (const line of topSelf(cpu, 30)) console.log(`  ${line}`);
+  }
+  const of = (list: typeof samples, key: 'stepMs' | 'syncMs' | 'drawMs') =>
+    list.map((s) => s[key]).filter((v) => v > 0);
+  const steps = of(samples, 'stepMs');
   return {
     frames: samples.length,
     p50: percentile(steps, 50),
     p95: percentile(steps, 95),
+    syncP95: percentile(of(samples, 'syncMs'), 95),
+    drawP95: percentile(of(samples, 'drawMs'), 95),
+    p95At1x: percentile(of(unthrottled, 'stepMs'), 95),
     bytesPerFrame: samples.length ? salonBytes(profile.head) / samples.length : Number.NaN,
   };
 }
@@ -137,7 +201,16 @@ export async function run(): Promise<Table> {
     for (const t of TOOLS) {
       const f = await measureTool(h, cdp, t, view).catch((e: unknown) => {
         notes.push(`${t.name}: not measured (${String(e).split('\n')[0]})`);
-        return { frames: 0, p50: Number.NaN, p95: Number.NaN, bytesPerFrame: Number.NaN };
+        const none = Number.NaN;
+        return {
+          frames: 0,
+          p50: none,
+          p95: none,
+          syncP95: none,
+          drawP95: none,
+          p95At1x: none,
+          bytesPerFrame: none,
+        };
       });
       view = t.view;
       const main = `${t.name}MainThreadP95Ms`;
@@ -146,6 +219,10 @@ export async function run(): Promise<Table> {
         { figure: `${t.name}Frames`, value: f.frames },
         { figure: `${t.name}MainThreadP50Ms`, value: f.p50 },
         { figure: main, value: f.p95, goal: goals[main] },
+        { figure: `${t.name}SyncP95Ms`, value: f.syncP95 },
+        { figure: `${t.name}DrawP95Ms`, value: f.drawP95 },
+        { figure: `${t.name}MainThreadP95Ms1x`, value: f.p95At1x },
+        { figure: `${t.name}P95Ratio4xTo1x`, value: f.p95 / f.p95At1x },
         { figure: bytes, value: f.bytesPerFrame, goal: goals[bytes] },
       );
     }
@@ -156,7 +233,8 @@ export async function run(): Promise<Table> {
       title: `${TITLE}: a tool held and dragged across the head for ${MEASURE_MS / 1000} s each, CPU throttled ${THROTTLE}x, ${PHONE.width} x ${PHONE.height} CSS px at DPR 2`,
       rows,
       notes: [
-        'MainThread: update, collisions, tree sync and draw submission around director.step.',
+        "MainThread: update, collisions, tree sync and draw submission around director.step; Sync and Draw: the renderer's parts of it.",
+        'MainThreadP95Ms1x: the same drag unthrottled, right after; the ratio shows what the throttle (and a loaded machine) made of it.',
         'SalonBytesPerFrame: bytes allocated by src/salon functions (sampled every 256 bytes, collected objects kept) over the frames measured.',
         ...notes,
       ],
