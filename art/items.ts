@@ -14,7 +14,7 @@ import {
   drawNeckline,
   drawWing,
 } from './templates/accessories.ts';
-import { drawPants, drawSkirt } from './templates/bottoms.ts';
+import { drawPants } from './templates/bottoms.ts';
 import { drawCoat } from './templates/coat.ts';
 import { drawDress } from './templates/dress.ts';
 import * as face from './templates/face.ts';
@@ -23,6 +23,7 @@ import { starPath } from './templates/garmentKit.ts';
 import { drawForward, drawLatecomer } from './templates/hair.ts';
 import { lookFor } from './templates/look.ts';
 import { drawShoes } from './templates/shoes.ts';
+import { drawSkirt } from './templates/skirt.ts';
 import { drawShirt } from './templates/tops.ts';
 
 /** Score range per kind, so richness is relative to the item's own category. */

@@ -1,51 +1,9 @@
-/** Skirts (from the waist) and trousers (two leg tubes from the body model). */
+/** Trousers and shorts: two leg tubes from the body model under a curved seat. */
 import { type Ink, L, legAt, torsoHW } from '../body.ts';
 import { cycle } from '../lib/rng.ts';
 import { Path, Pic, type Pt } from '../lib/svg.ts';
-import {
-  bow,
-  drawFolds,
-  type Hem,
-  hemFrill,
-  patternOn,
-  type SkirtShape,
-  shadeSkirt,
-  skirtPath,
-  sparkles,
-} from './garmentKit.ts';
+import { bow, patternOn, type SkirtShape, skirtPath } from './garmentKit.ts';
 import type { Look } from './look.ts';
-
-export function drawSkirt(name: string, look: Look, y: number, ink: Ink): Pic {
-  const pic = new Pic(name);
-  const f = look.fab;
-  const top = 64;
-  const hem = Math.max(-760, Math.min(-90, 2 * y - top));
-  const len = top - hem;
-  const pleats = look.n % 3 === 1;
-  const shape: SkirtShape = {
-    top,
-    hem,
-    topHW: torsoHW(top) + 7,
-    hemHW: 92 + len * (pleats ? 0.28 : 0.36),
-    bell: look.n % 2 ? 0.45 : 0.1,
-  };
-  const hemStyle: Hem = cycle(['scallop', 'straight', 'wave', 'points', 'scallop'] as const, look.n, 'khem');
-  if (look.rich > 0.4) hemFrill(pic, shape, look.trim, ink, 16);
-  const fill = shadeSkirt(pic, shape, f, ink, 7);
-  const p = skirtPath(shape, pleats ? 'points' : hemStyle, pleats ? 12 : 9);
-  pic.add(p, { fill, stroke: f.line, sw: ink.ow });
-  patternOn(pic, p, shape, look, ink);
-  drawFolds(pic, shape, f, ink, pleats ? 12 : 7);
-  pic.add(new Path().rrect(0, top - 4, shape.topHW * 2 + 4, ink.cell ? 22 : 18, 6), {
-    fill: look.trim.base,
-    stroke: look.trim.line,
-    sw: ink.ow * 0.8,
-  });
-  if (look.motif === 'bow' || look.rich > 0.6)
-    bow(pic, shape.topHW * 0.55, top - 4, ink.cell ? 26 : 18, look.accent, ink);
-  if (look.rich > 0.7) sparkles(pic, shape, ink, 10);
-  return pic;
-}
 
 export function drawPants(name: string, look: Look, y: number, ink: Ink): Pic {
   const pic = new Pic(name);

@@ -15,18 +15,28 @@ import type { Look } from './look.ts';
  * Translucent tulle over an opaque skirt: each layer a little longer and wider than the one under it,
  * with a soft wavy hem, so the edge of every layer shows as a paler band.
  */
-export function tulle(pic: Pic, s: SkirtShape, f: Fabric, ink: Ink, layers: number, reach = 34): void {
+export function tulle(
+  pic: Pic,
+  s: SkirtShape,
+  f: Fabric,
+  ink: Ink,
+  layers: number,
+  reach = 34,
+  /** How much of the fabric's colour the net carries (a stiff tutu more than a gown's veil). */
+  body = 0.24,
+  hem: 'wave' | 'points' = 'wave',
+): void {
   const n = ink.cell ? Math.min(2, layers) : layers;
   for (let i = n - 1; i >= 0; i--) {
     const k = (i + 1) / n;
     const layer: SkirtShape = { ...s, hem: s.hem - reach * k, hemHW: s.hemHW * (1 + 0.05 * k) };
     const waves = ink.cell ? 7 : Math.max(10, Math.round(layer.hemHW / 14));
     // the net keeps the fabric's colour: only the outermost layer is paler
-    pic.add(skirtPath(layer, 'wave', waves + i), {
+    pic.add(skirtPath(layer, hem, waves + i), {
       fill: i === n - 1 ? f.lighter : f.light,
-      stroke: f.lighter,
+      stroke: hem === 'points' ? f.line : f.lighter,
       sw: ink.iw,
-      opacity: i === n - 1 ? 0.3 : 0.24,
+      opacity: i === n - 1 ? body + 0.06 : body,
     });
   }
   // gathers of the net falling from the waist
@@ -71,14 +81,18 @@ export function laceHem(pic: Pic, s: SkirtShape, line: string, ink: Ink, depth =
 
 /** A cut gem: a faceted drop or round stone in the item's accent colour, set in its metal. */
 export function gem(pic: Pic, x: number, y: number, r: number, stone: Fabric, metal: Metal, ink: Ink): void {
-  pic.add(new Path().ellipse(x, y, r + 1.6, r + 1.6), { fill: metal.base, stroke: metal.line, sw: ink.iw });
+  pic.add(new Path().ellipse(x, y, r + 1.4, r + 1.4), {
+    fill: metal.base,
+    stroke: metal.line,
+    sw: ink.iw * 0.8,
+  });
   const facet = new Path().poly([
     [x, y + r],
     [x + r, y],
     [x, y - r],
     [x - r, y],
   ]);
-  pic.add(facet, { fill: stone.light, stroke: stone.line, sw: ink.iw * 0.8 });
+  pic.add(facet, { fill: stone.base, stroke: stone.line, sw: ink.iw * 0.6 });
   pic.add(
     new Path().poly([
       [x, y + r],
@@ -111,7 +125,7 @@ export function gemScatter(pic: Pic, s: SkirtShape, look: Look, ink: Ink, count:
     const v = 0.3 + 0.62 * Math.sqrt((i * 0.618 + 0.2) % 1);
     const u = (((i * 0.437 + 0.31) % 1) * 2 - 1) * 0.82;
     const [x, y] = gpt(s, u, v);
-    gem(pic, x, y, ink.cell ? 6 : 5.5, look.accent, look.metal, ink);
+    gem(pic, x, y, ink.cell ? 6 : 7, look.accent, look.metal, ink);
     if (i % 3 === 0 && !ink.cell) pic.add(starPath(x + 9, y + 8, 4), { fill: '#ffffff', opacity: 0.9 });
   }
 }
