@@ -1,23 +1,56 @@
 /**
- * Coats: open jackets cut by the item's number (a fitted jacket with a peplum, a long belted coat, a
- * double-breasted coat), with lapels, buttons, pockets, and fur on the collar, cuffs and hem by score;
- * the second layer is a cape collar over the shoulders.
+ * Coats by cut: a notched-lapel jacket, a double-breasted coat, a belted trench with a storm flap, a
+ * cropped jacket with a round collar, a knitted cardigan, a quilted puffer, a cape coat and a fur-trimmed
+ * princess coat; higher scores open the cape and the princess coat and bring fur. The second layer is a
+ * cape collar over the shoulders.
  */
 import { ARM, drawHands, type Ink, torsoHW } from '../body.ts';
+import { cycle, hash } from '../lib/rng.ts';
 import { Path, Pic, type Pt } from '../lib/svg.ts';
 import { type Fabric, shade } from '../palette.ts';
 import { sleevePaths } from './bodice.ts';
 import { bow } from './garmentKit.ts';
 import type { Look } from './look.ts';
+import { drawCapeCoat, drawCardigan, drawPuffer } from './outerwear.ts';
+import { furBand } from './trims.ts';
 
-type Cut = 'jacket' | 'long' | 'double';
+export type CoatCut =
+  'jacket' | 'double' | 'trench' | 'cropped' | 'cardigan' | 'puffer' | 'cape' | 'princess';
+
+/** Cuts open from a richness (0..1 within the category) up. */
+const CUTS: readonly [CoatCut, number][] = [
+  ['jacket', 0],
+  ['trench', 0],
+  ['cropped', 0],
+  ['cardigan', 0],
+  ['puffer', 0],
+  ['double', 0],
+  ['cape', 0.3],
+  ['princess', 0.6],
+];
+
+export function coatCut(n: number, rich: number): CoatCut {
+  const open = CUTS.filter(([, from]) => from <= rich).map(([c]) => c);
+  return cycle(open, n, 'ocut');
+}
 
 export function drawCoat(name: string, look: Look, y: number, ink: Ink, second: boolean): Pic {
   const pic = new Pic(name);
   if (second) return drawCape(pic, look, ink);
+  const cut = coatCut(look.n, look.rich);
+  const worn = Math.max(-420, Math.min(0, 2 * y - 380));
+  if (cut === 'puffer') return drawPuffer(pic, look, Math.min(worn, -60), ink);
+  if (cut === 'cardigan') return drawCardigan(pic, look, Math.max(Math.min(worn, -20), -120), ink);
+  if (cut === 'cape') return drawCapeCoat(pic, look, Math.max(worn, -90), ink);
   const f = look.fab;
-  const hem = Math.max(-420, Math.min(0, 2 * y - 380));
-  const cut: Cut = (['jacket', 'long', 'double'] as const)[look.cut % 3];
+  const hem =
+    cut === 'cropped'
+      ? 150
+      : cut === 'trench'
+        ? Math.min(worn, -300)
+        : cut === 'princess'
+          ? Math.min(worn, -240)
+          : worn;
   const fur = look.rich > 0.6;
   const fill = pic.linear(
     [-110, 390],
@@ -28,26 +61,47 @@ export function drawCoat(name: string, look: Look, y: number, ink: Ink, second: 
       { at: 1, color: f.dark },
     ],
   );
-  // the front edges: open over the top, closed lower down on the double-breasted coat
-  const front = cut === 'double' ? -8 : 14;
-  const waistIn = cut === 'long' ? 12 : 7;
-  const flare = cut === 'jacket' ? 26 + (0 - hem) * 0.06 : 14 + (0 - hem) * 0.12;
+  // the front edges: open over the top, closed lower down on the double-breasted coats
+  const front = cut === 'double' || cut === 'trench' ? -8 : cut === 'cropped' ? 22 : 14;
+  // some jackets flare into a peplum below a nipped waist
+  const peplum = cut === 'jacket' && hash(`opep${look.n}`) % 2 === 1;
+  const waistIn = cut === 'trench' || peplum ? 12 : cut === 'princess' ? 4 : 7;
+  const flare =
+    cut === 'princess'
+      ? 40 + (0 - hem) * 0.2
+      : peplum
+        ? 56
+        : cut === 'jacket'
+          ? 26 + (0 - hem) * 0.06
+          : 14 + (0 - hem) * 0.12;
   const hipY = Math.max(hem + 10, -60);
   const panel = (s: 1 | -1): Path => {
-    const pts: Pt[] = [
-      [s * 26, 398],
-      [s * 88, 368],
-      [s * (torsoHW(300) + 13), 300],
-      [s * (torsoHW(160) + 11), 160],
-      [s * (torsoHW(60) + waistIn), 60],
-      [s * (torsoHW(hipY) + 10 + flare * 0.5), hipY],
-      [s * (torsoHW(Math.max(hem, -80)) + 8 + flare), hem],
-      [s * (front + 10), hem - 8],
-      [s * front, hem + 4],
-      [s * front, 220],
-      [s * 12, 250],
-      [s * 8, 382],
-    ];
+    const pts: Pt[] =
+      cut === 'cropped'
+        ? [
+            [s * 26, 398],
+            [s * 88, 368],
+            [s * (torsoHW(300) + 13), 300],
+            [s * (torsoHW(hem) + 12), hem],
+            [s * (front + 8), hem - 6],
+            [s * front, hem + 10],
+            [s * 14, 300],
+            [s * 8, 382],
+          ]
+        : [
+            [s * 26, 398],
+            [s * 88, 368],
+            [s * (torsoHW(300) + 13), 300],
+            [s * (torsoHW(160) + 11), 160],
+            [s * (torsoHW(60) + waistIn), 60],
+            [s * (torsoHW(hipY) + 10 + flare * 0.5), hipY],
+            [s * (torsoHW(Math.max(hem, -80)) + 8 + flare), hem],
+            [s * (front + 10), hem - 8],
+            [s * front, hem + 4],
+            [s * front, 220],
+            [s * 12, 250],
+            [s * 8, 382],
+          ];
     return new Path().smooth(pts, true, 0.55);
   };
   // in a cell, the coat's inside shows through the open front instead of the card
@@ -57,22 +111,37 @@ export function drawCoat(name: string, look: Look, y: number, ink: Ink, second: 
       stroke: f.line,
       sw: ink.iw,
     });
-  pic.begin();
-  for (const sp of sleevePaths('long', 10)) pic.piece(sp, fill, f.line, ink.ow);
-  pic.end();
+  const sleeves = () => {
+    pic.begin();
+    for (const sp of sleevePaths('long', 10)) pic.piece(sp, fill, f.line, ink.ow);
+    pic.end();
+  };
+  // the arms hang in front of a long coat's skirt, behind a short coat's sides
+  const armsOver = hem < -100;
+  if (!armsOver) sleeves();
   // the left panel lies over the right one where they cross
   for (const s of [1, -1] as const) {
     pic.begin();
     pic.piece(panel(s), fill, f.line, ink.ow);
     pic.end();
   }
-  seams(pic, f, ink, hem, cut);
+  if (armsOver) sleeves();
+  // a straight jacket gets puffed shoulders instead
+  if (cut === 'jacket' && !peplum) {
+    pic.begin();
+    for (const sp of sleevePaths('puff', 12)) pic.piece(sp, fill, f.line, ink.ow);
+    pic.end();
+  }
+  if (cut !== 'cropped') seams(pic, f, ink, hem, cut);
+  if (cut === 'princess') princessSkirt(pic, look, ink, hem);
   pockets(pic, look, ink, hem, cut);
-  lapels(pic, look, ink, cut);
+  if (cut === 'cropped') roundCollar(pic, look, ink);
+  else lapels(pic, look, ink, cut);
+  if (cut === 'trench') trenchDetails(pic, look, ink);
   buttons(pic, look, ink, hem, cut);
-  if (cut === 'long') belt(pic, look, ink);
-  cuffs(pic, look, ink, fur);
-  if (fur) {
+  if (cut === 'trench' || (cut === 'jacket' && look.n % 4 === 0)) belt(pic, look, ink);
+  cuffs(pic, look, ink, fur || cut === 'princess');
+  if (fur || cut === 'princess') {
     const w = torsoHW(Math.max(hem, -80)) + 8 + flare;
     furBand(
       pic,
@@ -92,13 +161,26 @@ export function drawCoat(name: string, look: Look, y: number, ink: Ink, second: 
       ink,
       look,
     );
+    if (cut === 'princess')
+      furBand(
+        pic,
+        [
+          [-70, 372],
+          [-36, 400],
+          [0, 392],
+          [36, 400],
+          [70, 372],
+        ],
+        ink,
+        look,
+      );
   }
   if (!ink.cell) drawHands(pic, ink);
   return pic;
 }
 
 /** Princess seams down the front and a soft shadow on the right side (light from the upper left). */
-function seams(pic: Pic, f: Fabric, ink: Ink, hem: number, cut: Cut): void {
+function seams(pic: Pic, f: Fabric, ink: Ink, hem: number, cut: CoatCut): void {
   for (const s of [1, -1]) {
     pic.add(
       new Path()
@@ -119,7 +201,7 @@ function seams(pic: Pic, f: Fabric, ink: Ink, hem: number, cut: Cut): void {
   );
 }
 
-function lapels(pic: Pic, look: Look, ink: Ink, cut: Cut): void {
+function lapels(pic: Pic, look: Look, ink: Ink, cut: CoatCut): void {
   const t = look.trim;
   const fill = pic.linear(
     [-40, 400],
@@ -131,8 +213,8 @@ function lapels(pic: Pic, look: Look, ink: Ink, cut: Cut): void {
   );
   pic.begin();
   for (const s of [1, -1] as const) {
-    if (cut === 'long') {
-      // a rounded shawl collar rolling down to the belt
+    if (cut === 'princess') {
+      // a rounded shawl collar rolling down to the waist
       pic.piece(
         new Path().smooth(
           [
@@ -181,10 +263,10 @@ function lapels(pic: Pic, look: Look, ink: Ink, cut: Cut): void {
   pic.end();
 }
 
-function buttons(pic: Pic, look: Look, ink: Ink, hem: number, cut: Cut): void {
+function buttons(pic: Pic, look: Look, ink: Ink, hem: number, cut: CoatCut): void {
   const m = look.metal;
   const r = ink.cell ? 10 : 6.5;
-  const cols = cut === 'double' ? [-24, 24] : [-30];
+  const cols = cut === 'double' || cut === 'trench' ? [-24, 24] : cut === 'cropped' ? [-34] : [-30];
   const step = ink.cell ? 90 : 62;
   for (let yy = 200; yy > Math.max(hem + 40, -140); yy -= step)
     for (const x of cols) {
@@ -196,7 +278,7 @@ function buttons(pic: Pic, look: Look, ink: Ink, hem: number, cut: Cut): void {
     }
 }
 
-function pockets(pic: Pic, look: Look, ink: Ink, hem: number, cut: Cut): void {
+function pockets(pic: Pic, look: Look, ink: Ink, hem: number, cut: CoatCut): void {
   if (hem > -60 || ink.cell) return;
   const py = cut === 'jacket' ? Math.max(hem + 40, -10) : -20;
   for (const s of [1, -1])
@@ -246,28 +328,60 @@ function cuffs(pic: Pic, look: Look, ink: Ink, fur: boolean): void {
   }
 }
 
-/** A fluffy band of fur along a line: overlapping puffs with one outline round them all. */
-export function furBand(pic: Pic, line: readonly Pt[], ink: Ink, look: Look, r = ink.cell ? 14 : 12): void {
-  const base = look.rich > 0.85 ? '#fffdf8' : shade(look.trim.lighter, 0.04, -0.02);
-  const pts: Pt[] = [];
-  for (let i = 1; i < line.length; i++) {
-    const [x0, y0] = line[i - 1];
-    const [x1, y1] = line[i];
-    const n = Math.max(2, Math.round(Math.hypot(x1 - x0, y1 - y0) / (r * 1.1)));
-    for (let k = i === 1 ? 0 : 1; k <= n; k++) pts.push([x0 + ((x1 - x0) * k) / n, y0 + ((y1 - y0) * k) / n]);
-  }
-  pic.begin();
-  pts.forEach(([x, y], i) => {
-    const rr = r * (i % 2 ? 0.9 : 1.05);
-    pic.piece(new Path().ellipse(x, y, rr, rr), base, shade(base, -0.32, 0.03, 0.3), ink.ow * 0.8);
-  });
-  pic.end();
-  for (const [x, y] of pts.filter((_, i) => i % 2 === 0))
-    pic.add(new Path().m(x - r * 0.4, y + r * 0.1).q(x, y - r * 0.5, x + r * 0.4, y + r * 0.1), {
-      stroke: shade(base, -0.18),
-      sw: ink.iw,
-      opacity: 0.5,
+/** The flared skirt of a princess coat: soft folds fanning out from the waist. */
+function princessSkirt(pic: Pic, look: Look, ink: Ink, hem: number): void {
+  for (const x of [-70, -40, 40, 70])
+    pic.add(new Path().m(x * 0.7, 50).q(x * 0.9, (50 + hem) / 2, x * 1.5, hem + 12), {
+      stroke: look.fab.deep,
+      sw: ink.iw * 1.2,
+      opacity: 0.35,
     });
+}
+
+/** A cropped jacket's round collar in the trim colour. */
+function roundCollar(pic: Pic, look: Look, ink: Ink): void {
+  const t = look.trim;
+  pic.begin();
+  for (const s of [1, -1])
+    pic.piece(
+      new Path().smooth(
+        [
+          [s * 8, 384],
+          [s * 34, 402],
+          [s * 76, 372],
+          [s * 60, 336],
+          [s * 20, 340],
+        ],
+        true,
+        0.8,
+      ),
+      t.lighter,
+      t.line,
+      ink.ow * 0.8,
+    );
+  pic.end();
+}
+
+/** A trench coat's storm flap over the right chest and straps on the shoulders. */
+function trenchDetails(pic: Pic, look: Look, ink: Ink): void {
+  const f = look.fab;
+  pic.add(
+    new Path().poly([
+      [-24, 372],
+      [-84, 356],
+      [-92, 262],
+      [-58, 250],
+    ]),
+    { fill: f.light, stroke: f.line, sw: ink.ow * 0.8 },
+  );
+  for (const s of [1, -1]) {
+    pic.add(new Path().rrect(s * 68, 360, 40, 14, 5), { fill: f.light, stroke: f.line, sw: ink.iw * 1.2 });
+    pic.add(new Path().ellipse(s * 56, 360, 3.5, 3.5), {
+      fill: look.metal.base,
+      stroke: look.metal.line,
+      sw: ink.iw,
+    });
+  }
 }
 
 function drawCape(pic: Pic, look: Look, ink: Ink): Pic {

@@ -5,7 +5,7 @@
  */
 import { ARM, drawForearms, type Ink, torsoHW } from '../body.ts';
 import { cycle, hash } from '../lib/rng.ts';
-import { Path, Pic } from '../lib/svg.ts';
+import { Path, Pic, type Pt } from '../lib/svg.ts';
 import { bodicePath, type Neck, type Sleeve, shirtBodyPath, sleeveDetails, sleevePaths } from './bodice.ts';
 import { bodySkin } from './body.ts';
 import {
@@ -302,6 +302,19 @@ function boning(pic: Pic, top: number, waist: number, look: Look): void {
 function gown(pic: Pic, s: SkirtShape, look: Look, ink: Ink): void {
   tulle(pic, s, look.fab, ink, look.rich > 0.8 ? 3 : 2, 30);
   if (look.rich < 0.7) return;
+  // the richest gowns differ in how the skirt is dressed: swags, ruffled rows or an open overskirt
+  const kind = hash(`gown${look.n}`) % 3;
+  if (kind === 1) {
+    const f = look.fab;
+    tier(pic, s, 0.76, 1, f.light, f, ink, 1.03);
+    tier(pic, s, 0.52, 0.8, f.lighter, f, ink, 1.03);
+    tier(pic, s, 0.3, 0.56, f.light, f, ink, 1.03);
+    return;
+  }
+  if (kind === 2) {
+    openOverskirt(pic, s, look, ink);
+    return;
+  }
   const v = 0.42;
   const count = ink.cell ? 3 : 4;
   const pts = Array.from({ length: count + 1 }, (_, i) => gpt(s, -0.92 + (1.84 * i) / count, v));
@@ -316,6 +329,34 @@ function gown(pic: Pic, s: SkirtShape, look: Look, ink: Ink): void {
   }
   pic.add(swag.z(), { fill: look.trim.light, stroke: look.trim.line, sw: ink.iw * 1.2, opacity: 0.9 });
   for (const [x, y] of pts) rose(pic, x, y, ink.cell ? 12 : 11, look, ink);
+}
+
+/** The overskirt parts at the front over an underskirt of ruffles in the trim colour, edged with roses. */
+function openOverskirt(pic: Pic, s: SkirtShape, look: Look, ink: Ink): void {
+  // the underskirt in the accent's pale shade, so it reads against a white or pale gown
+  const t = look.accent;
+  const edge = (side: 1 | -1) =>
+    Array.from({ length: 9 }, (_, i): Pt => gpt(s, side * (0.04 + 0.5 * (i / 8) ** 1.3), i / 8));
+  const right = edge(1);
+  const left = edge(-1);
+  const panel = new Path().m(...left[0]);
+  for (const p of left.slice(1)) panel.l(...p);
+  for (const p of [...right].reverse()) panel.l(...p);
+  pic.add(panel.z(), { fill: t.lighter, stroke: t.line, sw: ink.ow });
+  const from = pic.mark();
+  for (let v = 0.2; v < 1; v += ink.cell ? 0.25 : 0.14) {
+    const a = gpt(s, -0.6, v);
+    const b = gpt(s, 0.6, v);
+    pic.add(new Path().m(a[0], a[1]).q(0, a[1] - 16, b[0], b[1]), { stroke: t.light, sw: ink.cell ? 4 : 5 });
+  }
+  pic.wrap(from, `clip-path="${pic.clip(panel)}"`);
+  for (const side of [left, right]) {
+    const line = new Path().m(...side[0]);
+    for (const p of side.slice(1)) line.l(...p);
+    pic.add(line, { stroke: look.trim.base, sw: ink.cell ? 5 : 6 });
+    for (const i of ink.cell ? [3, 6] : [2, 4, 6, 8])
+      rose(pic, side[i][0], side[i][1], ink.cell ? 11 : 12, look, ink);
+  }
 }
 
 function rose(pic: Pic, x: number, y: number, r: number, look: Look, ink: Ink): void {

@@ -167,7 +167,15 @@ export function suitTheme(key: string): Theme {
       pattern,
       motif,
       rich: 0.3 + i / 24,
-      dress: i > 8 ? 'ball' : i % 3 === 1 ? 'aline' : undefined,
+      // the later sets are long gowns, each in its own cut
+      dress:
+        i > 8
+          ? (['ball', 'mermaid', 'empire', 'ball', 'tiered', 'mermaid', 'qipao', 'ball', 'ball'] as const)[
+              i - 9
+            ]
+          : i % 3 === 1
+            ? 'aline'
+            : undefined,
     };
   }
   return T[key] ?? { base: '#f9b8cf', trim: '#ffffff', accent: '#b3d2fa' };

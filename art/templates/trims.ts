@@ -205,3 +205,27 @@ export function glow(pic: Pic, s: SkirtShape, shape: Path, strength = 0.55): voi
   );
   pic.add(shape, { fill });
 }
+
+/** A fluffy band of fur along a line: overlapping puffs with one outline round them all. */
+export function furBand(pic: Pic, line: readonly Pt[], ink: Ink, look: Look, r = ink.cell ? 14 : 12): void {
+  const base = look.rich > 0.85 ? '#fffdf8' : shade(look.trim.lighter, 0.04, -0.02);
+  const pts: Pt[] = [];
+  for (let i = 1; i < line.length; i++) {
+    const [x0, y0] = line[i - 1];
+    const [x1, y1] = line[i];
+    const n = Math.max(2, Math.round(Math.hypot(x1 - x0, y1 - y0) / (r * 1.1)));
+    for (let k = i === 1 ? 0 : 1; k <= n; k++) pts.push([x0 + ((x1 - x0) * k) / n, y0 + ((y1 - y0) * k) / n]);
+  }
+  pic.begin();
+  pts.forEach(([x, y], i) => {
+    const rr = r * (i % 2 ? 0.9 : 1.05);
+    pic.piece(new Path().ellipse(x, y, rr, rr), base, shade(base, -0.32, 0.03, 0.3), ink.ow * 0.8);
+  });
+  pic.end();
+  for (const [x, y] of pts.filter((_, i) => i % 2 === 0))
+    pic.add(new Path().m(x - r * 0.4, y + r * 0.1).q(x, y - r * 0.5, x + r * 0.4, y + r * 0.1), {
+      stroke: shade(base, -0.18),
+      sw: ink.iw,
+      opacity: 0.5,
+    });
+}

@@ -21,6 +21,9 @@ const CEILING: Record<string, number> = {
   latecomer: 1,
   eye: 60,
   eyelash: 61,
+  dress: 0,
+  skirt: 0,
+  coat: 0,
 };
 
 describe('near-copies among cells', () => {
