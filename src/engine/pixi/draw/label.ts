@@ -115,6 +115,9 @@ function newStyle(comp: Label, color: Color, size: number, wrapWidth: number): T
       width: comp.outline.width * 2,
       join: 'round',
     };
+    // Pixi sizes the text's canvas as if the stroke sat above and below the line box evenly, but it
+    // centres the glyphs inside the taller line height: the outline's bottom edge was cut off
+    o.padding = Math.ceil(comp.outline.width) + 2;
   }
   if (comp.shadow) {
     const s = comp.shadow;
@@ -126,7 +129,7 @@ function newStyle(comp: Label, color: Color, size: number, wrapWidth: number): T
       // the shadow offset is y up; Pixi's angle is y down
       angle: Math.atan2(-s.y, s.x),
     };
-    o.padding = Math.ceil(s.blur + Math.hypot(s.x, s.y));
+    o.padding = Math.max(o.padding ?? 0, Math.ceil(s.blur + Math.hypot(s.x, s.y)));
   }
   return new TextStyle(o);
 }
