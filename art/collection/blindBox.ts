@@ -139,8 +139,13 @@ function figure(i: number, byId: Map<string, PictureEntry>, ranges: ReturnType<t
   return p;
 }
 
+/** The room is drawn past the design screen, so a tall or wide phone sees it to every edge. */
+const ROOM = { w: 1000, h: 1800 };
+
 function room(): Pic {
   const p = new Pic('bbroom');
+  const hw = ROOM.w / 2;
+  const hh = ROOM.h / 2;
   const wall = p.linear(
     [0, 667],
     [0, -300],
@@ -149,21 +154,22 @@ function room(): Pic {
       { at: 1, color: '#fff0f6' },
     ],
   );
-  p.add(new Path().rrect(0, 0, 750, 1334, 0), { fill: wall });
-  for (let x = -375; x < 375; x += 60)
-    p.add(new Path().rrect(x + 15, 180, 26, 1000, 0), { fill: '#ffffff', opacity: 0.35 });
-  for (let i = 0; i < 18; i++) {
-    const x = -330 + (i % 6) * 132 + (Math.floor(i / 6) % 2) * 66;
-    const y = 560 - Math.floor(i / 6) * 210;
-    p.add(heartPath(x, y, 10), { fill: '#f9b8cf', opacity: 0.55 });
-  }
-  // bunting across the top
+  p.add(new Path().rrect(0, 0, ROOM.w, ROOM.h, 0), { fill: wall });
+  for (let x = -hw + 5; x < hw; x += 60)
+    p.add(new Path().rrect(x + 15, (hh - 380) / 2, 26, hh + 380, 0), { fill: '#ffffff', opacity: 0.35 });
+  for (let row = 0; row < 4; row++)
+    for (let col = 0; col < 8; col++) {
+      const x = -462 + col * 132 + ((row + 1) % 2) * 66;
+      p.add(heartPath(x, 770 - row * 210, 10), { fill: '#f9b8cf', opacity: 0.55 });
+    }
+  // bunting across the top, on one curve from edge to edge: 600 in the middle, sagging between pins
+  const sag = (x: number) => 600 + (x * x) / 3516;
   const flags = ['#f9b8cf', '#b3d2fa', '#fbd46b', '#b8e6c8'];
-  p.add(new Path().m(-375, 640).q(0, 560, 375, 640), { stroke: '#e58fb4', sw: 3 });
-  for (let k = 0; k < 11; k++) {
-    const t = (k + 0.5) / 11;
-    const x = -375 + t * 750;
-    const y = 640 - 4 * t * (1 - t) * 80 - 2;
+  p.add(new Path().m(-hw, sag(hw)).q(0, 2 * 600 - sag(hw), hw, sag(hw)), { stroke: '#e58fb4', sw: 3 });
+  const count = 15;
+  for (let k = 0; k < count; k++) {
+    const x = -hw + ((k + 0.5) / count) * ROOM.w;
+    const y = sag(x) - 2;
     p.add(
       new Path().poly([
         [x - 22, y],
@@ -181,13 +187,18 @@ function room(): Pic {
       { at: 1, color: '#e8ac8a' },
     ],
   );
-  p.add(new Path().rrect(0, -523, 750, 290, 0), { fill: floor });
-  p.add(new Path().rrect(0, -380, 750, 14, 0), { fill: '#ffffff', opacity: 0.6 });
-  for (let x = -375; x < 375; x += 125)
-    p.add(new Path().m(x, -390).l(x - 40, -667), { stroke: '#d9967a', sw: 2, opacity: 0.6 });
+  p.add(new Path().rrect(0, (-380 - hh) / 2, ROOM.w, hh - 380, 0), { fill: floor });
+  p.add(new Path().rrect(0, -380, ROOM.w, 14, 0), { fill: '#ffffff', opacity: 0.6 });
+  // floor boards running towards the viewer, all leaning the same way
+  for (let x = -500; x < hw; x += 125)
+    p.add(new Path().m(x, -390).l(x - (40 * (hh - 390)) / 277, -hh), {
+      stroke: '#d9967a',
+      sw: 2,
+      opacity: 0.6,
+    });
   p.add(new Path().ellipse(0, -560, 330, 70), { fill: '#ffffff', opacity: 0.25 });
-  p.include(-375, -667);
-  p.include(375, 667);
+  p.include(-hw, -hh);
+  p.include(hw, hh);
   return p;
 }
 
@@ -420,7 +431,7 @@ export function blindBoxJobs(): ImageJob[] {
     uiJob(`BlindBox/Image/${r.name}`, 200, 280, () => figure(i, byId, ranges), 2),
   );
   jobs.push(
-    uiJob('BlindBox/bg', 750, 1334, room),
+    uiJob('BlindBox/bg', ROOM.w, ROOM.h, room),
     uiJob('BlindBox/title', 520, 130, () => ribbon('bbt', 520, 130, '#f78fb3')),
     uiJob('BlindBox/ribbon', 560, 120, () => ribbon('bbr', 560, 120, '#f5a3c4')),
     uiJob('BlindBox/star', 70, 130, hangingStar),

@@ -42,7 +42,8 @@ function doorClip(anim: Animation): void {
     property: 'scaleX' as const,
     keys: [
       { time: 0, value: 1 },
-      { time: DOOR_OPEN_TIME, value: 0.1 },
+      // past the hinge: an open door stands edge-on outside the cabinet, clear of the figures
+      { time: DOOR_OPEN_TIME, value: -0.1 },
     ],
     easing: 'sineInOut' as const,
   });
@@ -72,7 +73,8 @@ export function buildBlindBox(): Node {
   const root = blockTouches(box(null, { name: 'BlindBox', w: 750, h: 1334 }));
   const c = new BlindBox();
   backdrop(root, { r: 253, g: 226, b: 238 });
-  c.bg = pic(root, 'bg', 750, 1334, 'BlindBox/bg');
+  // the room reaches past the design screen to the edges of a tall or wide phone
+  c.bg = pic(root, 'bg', 1000, 1800, 'BlindBox/bg');
   c.starNode = box(root, { name: 'starNode', w: 750, h: 1334 });
   STARS.forEach(([x, y, k], i) => {
     // each star falls 520 and bounces back 30 into the place it hangs
