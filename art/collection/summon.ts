@@ -96,8 +96,32 @@ function potion(color: string, kind: Emblem, i: number): Pic {
   return p;
 }
 
+/** The room is drawn past the design screen, so a tall or wide phone sees it to every edge. */
+const ROOM = { w: 1000, h: 1800 };
+
+/** A crescent: the disc at (x, y) of radius r less the disc at (x + dx, y + dy) of radius r2. */
+function crescent(x: number, y: number, r: number, dx: number, dy: number, r2: number): Path {
+  const inside = (px: number, py: number) => Math.hypot(px - x - dx, py - y - dy) < r2;
+  const pts: Pt[] = [];
+  // away from the bite: the outer edge is rounded from tip to tip on that side, the bite's edge back
+  const away = Math.atan2(-dy, -dx);
+  for (let k = -180; k <= 180; k += 3) {
+    const a = away + (k * Math.PI) / 180;
+    const pt: Pt = [x + Math.cos(a) * r, y + Math.sin(a) * r];
+    if (!inside(pt[0], pt[1])) pts.push(pt);
+  }
+  for (let k = 180; k >= -180; k -= 3) {
+    const a = away + (k * Math.PI) / 180;
+    const pt: Pt = [x + dx + Math.cos(a) * r2, y + dy + Math.sin(a) * r2];
+    if (Math.hypot(pt[0] - x, pt[1] - y) < r) pts.push(pt);
+  }
+  return new Path().poly(pts);
+}
+
 function tower(): Pic {
   const p = new Pic('smroom');
+  const hw = ROOM.w / 2;
+  const hh = ROOM.h / 2;
   const sky = p.linear(
     [0, 667],
     [0, -667],
@@ -107,7 +131,7 @@ function tower(): Pic {
       { at: 1, color: '#8c5aa8' },
     ],
   );
-  p.add(new Path().rrect(0, 0, 750, 1334, 0), { fill: sky });
+  p.add(new Path().rrect(0, 0, ROOM.w, ROOM.h, 0), { fill: sky });
   // the arched window with the night outside
   const win = new Path().m(-250, -60).l(-250, 330).q(-250, 600, 0, 600).q(250, 600, 250, 330).l(250, -60).z();
   const night = p.linear(
@@ -120,26 +144,36 @@ function tower(): Pic {
   );
   p.add(win, { fill: night, stroke: '#c9a6f0', sw: 8 });
   p.add(new Path().m(0, 600).l(0, -60).m(-250, 270).l(250, 270), { stroke: '#c9a6f0', sw: 5, opacity: 0.8 });
-  p.add(new Path().ellipse(130, 450, 46, 46), { fill: '#fff6c8' });
-  p.add(new Path().ellipse(150, 465, 40, 40), { fill: '#1d1a44' });
+  // a crescent cut out of the moon, so the night shows through the bite whatever its shade
+  p.add(crescent(130, 450, 46, 20, 15, 40), { fill: '#fff6c8' });
   for (let i = 0; i < 40; i++) {
     const x = -360 + ((i * 97) % 720);
     const y = -200 + ((i * 173) % 860);
     p.add(starPath(x, y, 3 + (i % 3) * 2.5), { fill: '#ffffff', opacity: 0.5 + (i % 2) * 0.4 });
   }
   for (const s of [-1, 1]) {
+    // the curtains hang from above the top of the tallest phone
     const c = new Path()
-      .m(s * 375, 667)
+      .m(s * hw, hh)
+      .l(s * 250, hh)
       .l(s * 250, 667)
       .q(s * 300, 300, s * 230, -120);
-    c.q(s * 300, -200, s * 375, -180).z();
+    c.q(s * 300, -200, s * 375, -180)
+      .l(s * hw, -172)
+      .z();
     const cf = fabric('#c77dbb');
     p.add(c, { fill: cf.base, stroke: cf.line, sw: 4 });
-    p.add(new Path().m(s * 300, 640).q(s * 330, 300, s * 280, -120), {
-      stroke: cf.light,
-      sw: 4,
-      opacity: 0.8,
-    });
+    p.add(
+      new Path()
+        .m(s * 300, hh)
+        .l(s * 300, 640)
+        .q(s * 330, 300, s * 280, -120),
+      {
+        stroke: cf.light,
+        sw: 4,
+        opacity: 0.8,
+      },
+    );
   }
   const floor = p.linear(
     [0, -250],
@@ -149,10 +183,10 @@ function tower(): Pic {
       { at: 1, color: '#3f2c6a' },
     ],
   );
-  p.add(new Path().rrect(0, -460, 750, 420, 0), { fill: floor });
-  p.add(new Path().rrect(0, -252, 750, 10, 0), { fill: '#c9a6f0', opacity: 0.6 });
-  p.include(-375, -667);
-  p.include(375, 667);
+  p.add(new Path().rrect(0, (-250 - hh) / 2, ROOM.w, hh - 250, 0), { fill: floor });
+  p.add(new Path().rrect(0, -252, ROOM.w, 10, 0), { fill: '#c9a6f0', opacity: 0.6 });
+  p.include(-hw, -hh);
+  p.include(hw, hh);
   return p;
 }
 
@@ -269,7 +303,7 @@ export function summonJobs(): ImageJob[] {
     uiJob(`Summon/potion/${key}`, 100, 140, () => potion(color, kind, i)),
   );
   jobs.push(
-    uiJob('Summon/bg', 750, 1334, tower),
+    uiJob('Summon/bg', ROOM.w, ROOM.h, tower),
     uiJob('Summon/circle', 620, 240, circle),
     uiJob('Summon/light', 640, 640, glowRays),
     uiJob('Summon/shelf', 720, 230, shelf),

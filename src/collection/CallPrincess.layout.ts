@@ -48,7 +48,8 @@ export function buildCallPrincess(): Node {
   const root = blockTouches(box(null, { name: 'CallPrincess', w: 750, h: 1334 }));
   const c = new CallPrincess();
   backdrop(root, { r: 58, g: 40, b: 96 });
-  pic(root, 'bg', 750, 1334, 'Summon/bg');
+  // the room reaches past the design screen to the edges of a tall or wide phone
+  pic(root, 'bg', 1000, 1800, 'Summon/bg');
   c.panel = box(root, { name: 'panel', w: 750, h: 1334 });
   const title = pic(c.panel, 'title', 520, 130, 'Summon/title', 0, 570);
   heading(text(title, 'label', '召唤公主', 46, 6), 6);
