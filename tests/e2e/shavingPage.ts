@@ -8,8 +8,8 @@ import type { Harness, Point, Rect } from './harness.ts';
 export const SH = 'Shaving';
 export const HANDLE = `${SH}/handle`;
 export const RAZOR = `${SH}/tool_node_arr/tool1`;
-/** The stage's own box (the body picture's width; its height as laid out). */
-const STAGE = { w: LEVEL_PICTURE.w, h: 1970 };
+/** The stage's own box: the body picture's size, as laid out. */
+const STAGE = { w: LEVEL_PICTURE.w, h: LEVEL_PICTURE.h };
 
 export async function frameWait(h: Harness, n: number, timeoutMs = 60000): Promise<void> {
   const f = await h.page.evaluate(() => window.__e2e!.frames);
@@ -41,9 +41,9 @@ export async function stageMap(h: Harness): Promise<StageMap> {
 /** The stage point at the middle of the design screen, and the stage's scale in design units. */
 export async function view(h: Harness): Promise<{ centre: Point; scale: number }> {
   const m = await stageMap(h);
-  const bg = (await h.node(`${SH}/bg`)).rect;
-  const centre = m.toStage({ x: bg.x + bg.width / 2, y: bg.y + bg.height / 2 });
-  return { centre, scale: m.rect.width / STAGE.w / (bg.width / 750) };
+  const screen = (await h.node(SH)).rect;
+  const centre = m.toStage({ x: screen.x + screen.width / 2, y: screen.y + screen.height / 2 });
+  return { centre, scale: m.rect.width / STAGE.w / (screen.width / 750) };
 }
 
 export async function zoomedInto(h: Harness, zone: number, f: number): Promise<boolean> {
@@ -55,7 +55,7 @@ export async function zoomedInto(h: Harness, zone: number, f: number): Promise<b
 /** Waits until the view has zoomed to scale `f`. */
 export async function untilScale(h: Harness, f: number, timeoutMs = 60000): Promise<void> {
   await h.until(
-    `(() => { const r = window.__e2e.find('${HANDLE}').rect; const b = window.__e2e.find('${SH}/bg').rect; return Math.abs(r.width / ${STAGE.w} / (b.width / 750) - ${f}) < 0.01; })()`,
+    `(() => { const r = window.__e2e.find('${HANDLE}').rect; const b = window.__e2e.find('${SH}').rect; return Math.abs(r.width / ${STAGE.w} / (b.width / 750) - ${f}) < 0.01; })()`,
     timeoutMs,
   );
 }

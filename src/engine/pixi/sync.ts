@@ -56,7 +56,9 @@ export class TreeSync {
   private visit(view: NodeView, r: number, g: number, b: number, force: boolean): void {
     const node = view.node;
     let down = force;
-    if (force || view.dirty) {
+    // a changed node may have gained or lost children: its child list is compared below
+    const touched = force || view.dirty;
+    if (touched) {
       view.dirty = false;
       view.fresh = false;
       if (view.seenVersion !== node.version) this.changed = true;
@@ -92,7 +94,7 @@ export class TreeSync {
         this.syncItems(view, resized);
       }
     } else if (view.hidden) return;
-    if (!down && !view.childDirty) return;
+    if (!touched && !view.childDirty) return;
     view.childDirty = false;
     if (node.children.length || view.kids.length) this.syncChildren(view);
     const col = node.color;
