@@ -5,6 +5,7 @@
  */
 import type { Doc, Pic } from '../lib/svg.ts';
 import type { ImageJob } from '../plan.ts';
+import { BG_SIZE } from '../templates/bg.ts';
 import {
   drawAcne,
   drawAcneMark,
@@ -46,10 +47,10 @@ export const MAKEUP_TABS = ['blush', 'eye', 'eyelash', 'eyebrow', 'eyeshadow', '
 
 export function skinPictures(): SkinPicture[] {
   const out: SkinPicture[] = [
-    { path: 'SkinCare/bg', w: 750, h: 1334, scale: 0.5, draw: drawSpaBg },
+    { path: 'SkinCare/bg', ...BG_SIZE, scale: 0.5, draw: drawSpaBg },
     { path: 'SkinCare/bar', w: 750, h: 250, scale: 1, draw: drawShelf },
     { path: 'SkinCare/makeupBar', w: 750, h: 400, scale: 1, draw: drawMakeupBar },
-    { path: 'SkinCare/forward', w: 600, h: 300, scale: 1, cy: 290, draw: drawDollTowel },
+    { path: 'SkinCare/forward', w: 600, h: 420, scale: 1, cy: 230, draw: drawDollTowel },
     { path: 'SkinCare/water', w: 16, h: 16, scale: 1.5, draw: drawWater },
     { path: 'SkinCare/cell', w: 140, h: 150, scale: 1.5, draw: () => drawCell(false) },
     { path: 'SkinCare/cellSelected', w: 140, h: 150, scale: 1.5, draw: () => drawCell(true) },

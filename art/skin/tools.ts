@@ -120,9 +120,9 @@ function pump(pen: Pen, on: boolean): void {
   pen.bubbles(
     on
       ? [
-          [-36, 60, 12],
-          [-20, 72, 8],
-          [-48, 44, 7],
+          [-38, 58, 10],
+          [-20, 66, 6],
+          [-52, 44, 7],
         ]
       : [
           [-30, -40, 7],
@@ -132,7 +132,7 @@ function pump(pen: Pen, on: boolean): void {
 }
 
 function showerHead(pen: Pen, on: boolean): void {
-  pen.body(new Path().rrect(24, -36, 22, 80, 10), '#c8b6f2');
+  pen.body(new Path().rrect(24, -30, 22, 76, 10), '#c8b6f2');
   pen.body(new Path().ellipse(-6, 22, 46, 40), '#dfe6f2');
   pen.body(new Path().ellipse(-10, 18, 32, 27), '#b9c7df', 2);
   for (const [x, y] of [
@@ -172,9 +172,10 @@ function tweezers(pen: Pen, on: boolean): void {
 }
 
 function cottonBud(pen: Pen, on: boolean): void {
-  pen.body(new Path().rrect(0, -4, 10, 110, 5), '#b3d2fa', 2);
-  for (const y of [50, -58]) {
-    pen.body(new Path().ellipse(0, y, 14, 20), '#ffffff', 2.5);
+  // both cotton tips stay inside the picture's box
+  pen.body(new Path().rrect(0, -2, 10, 100, 5), '#b3d2fa', 2);
+  for (const y of [50, -52]) {
+    pen.body(new Path().ellipse(0, y, 14, 18), '#ffffff', 2.5);
     if (on && y > 0) pen.add(new Path().ellipse(2, y + 8, 7, 6), { fill: '#f7a8b8', opacity: 0.8 });
     pen.gloss(-5, y + 7, 4, 7);
   }
@@ -292,8 +293,8 @@ function towel(pen: Pen, on: boolean): void {
   for (const y of [20, -10, -38])
     pen.add(new Path().m(-44, y).q(0, y - 8, 46, y), { stroke: fabric('#b5ecd2').line, sw: 2, opacity: 0.4 });
   pen.drops([
-    [-20, -70],
-    [24, -72],
+    [-20, -64],
+    [24, -66],
   ]);
 }
 

@@ -5,6 +5,7 @@
 import { Rng } from '../lib/rng.ts';
 import { Path, Pic } from '../lib/svg.ts';
 import { fabric, shade } from '../palette.ts';
+import { BG_SIZE } from '../templates/bg.ts';
 import { flowerAt, heartPath, starPath } from '../templates/garmentKit.ts';
 import { card } from '../ui/kit.ts';
 import { towel } from './model.ts';
@@ -12,23 +13,28 @@ import { towel } from './model.ts';
 const W = 750;
 const H = 1334;
 
-/** A mint spa room: tiled wall, a round window of light behind the face, leaves and a candle shelf. */
+/**
+ * A mint spa room: tiled wall, a round window of light behind the face, leaves and a pink floor. Drawn
+ * past the design screen, so a tall or wide phone sees the room carry on to its edges.
+ */
 export function drawSpaBg(): Pic {
   const pic = new Pic('spaBg');
+  const { w, h } = BG_SIZE;
   const wall = '#d7f1e7';
   const sky = pic.linear(
-    [0, H / 2],
-    [0, -H / 2],
+    [0, h / 2],
+    [0, -h / 2],
     [
-      { at: 0, color: shade(wall, 0.04) },
-      { at: 1, color: shade(wall, -0.03) },
+      { at: 0, color: shade(wall, 0.05) },
+      { at: 1, color: shade(wall, -0.04) },
     ],
   );
-  pic.add(new Path().rrect(0, 0, W, H, 0), { fill: sky });
-  for (let y = -H / 2; y < H / 2; y += 84)
-    pic.add(new Path().m(-W / 2, y).l(W / 2, y), { stroke: '#ffffff', sw: 3, opacity: 0.45 });
-  for (let x = -W / 2 + 42; x < W / 2; x += 84)
-    pic.add(new Path().m(x, -H / 2).l(x, H / 2), { stroke: '#ffffff', sw: 3, opacity: 0.3 });
+  pic.add(new Path().rrect(0, 0, w, h, 0), { fill: sky });
+  // the tiles keep the design screen's grid past its edges
+  for (let y = -H / 2 - Math.ceil((h - H) / 2 / 84) * 84; y < h / 2; y += 84)
+    pic.add(new Path().m(-w / 2, y).l(w / 2, y), { stroke: '#ffffff', sw: 3, opacity: 0.45 });
+  for (let x = -W / 2 + 42 - 84; x < w / 2; x += 84)
+    pic.add(new Path().m(x, -h / 2).l(x, h / 2), { stroke: '#ffffff', sw: 3, opacity: 0.3 });
   const halo = pic.radial([0, 160], 360, [
     { at: 0, color: '#fffdf3', opacity: 0.95 },
     { at: 0.7, color: '#fff7e6', opacity: 0.5 },
@@ -49,8 +55,8 @@ export function drawSpaBg(): Pic {
     }
   }
   const rng = new Rng('spaBg');
-  for (let i = 0; i < 14; i++)
-    pic.add(starPath(rng.range(-330, 330), rng.range(-250, 640), rng.range(5, 9)), {
+  for (let i = 0; i < 18; i++)
+    pic.add(starPath(rng.range(-360, 360), rng.range(-250, 860), rng.range(5, 9)), {
       fill: '#ffffff',
       opacity: 0.75,
     });
@@ -59,7 +65,10 @@ export function drawSpaBg(): Pic {
     [300, -340, '#fbe88f'],
   ] as const)
     flowerAt(pic, x, y, 22, c);
-  pic.add(new Path().rrect(0, -H / 2 + 150, W, 300, 0), { fill: '#f6d6e3' });
+  const floorTop = -H / 2 + 300;
+  pic.add(new Path().rrect(0, (floorTop - h / 2) / 2, w, floorTop + h / 2, 0), { fill: '#f6d6e3' });
+  pic.include(-w / 2, -h / 2);
+  pic.include(w / 2, h / 2);
   return pic;
 }
 
@@ -155,9 +164,43 @@ export function drawTabIcon(name: string): Pic {
   return pic;
 }
 
-/** The towel the doll wears over her hair while her face is made up. */
+/**
+ * The towel the doll wears over her hair while her face is made up. Its ends hang down her temples to
+ * the ears, as her hair is hidden under it.
+ */
 export function drawDollTowel(): Pic {
   const pic = new Pic('spaDollTowel');
+  const f = fabric('#f9c6d8');
+  for (const s of [1, -1]) {
+    const end = new Path().smooth(
+      [
+        [s * 170, 180],
+        [s * 262, 168],
+        [s * 282, 110],
+        [s * 270, 52],
+        [s * 246, 36],
+        [s * 226, 62],
+        [s * 214, 120],
+        [s * 186, 150],
+      ],
+      true,
+      0.9,
+    );
+    const fill = pic.linear(
+      [s * 180, 170],
+      [s * 270, 40],
+      [
+        { at: 0, color: f.light },
+        { at: 1, color: f.dark },
+      ],
+    );
+    pic.add(end, { fill, stroke: f.line, sw: 4 });
+    pic.add(new Path().m(s * 236, 150).q(s * 256, 100, s * 246, 56), {
+      stroke: f.line,
+      sw: 2.5,
+      opacity: 0.45,
+    });
+  }
   towel(pic);
   return pic;
 }

@@ -45,10 +45,12 @@ export function buildSkinCare(): Node {
   const root = blockTouches(box(null, { name: 'SkinCare', w: 750, h: 1334 }));
   const c = new SkinCare();
   bleed(root, { r: 226, g: 244, b: 238, a: 255 }, 0, 3000);
-  box(root, { name: 'bg', w: 750, h: 1334, picture: 'SkinCare/bg' });
+  // the room is drawn past the design screen, for tall and wide phones
+  box(root, { name: 'bg', w: 800, h: 1800, picture: 'SkinCare/bg' });
   c.playerNode = box(root, { name: 'playerNode', w: 10, h: 10 });
-  // the towel sits a little lower on the doll than on the face model: her forehead is shorter
-  c.forward = box(root, { name: 'forward', w: 600, h: 300, y: FACE_Y + 240, picture: 'SkinCare/forward' });
+  // the towel sits a little lower on the doll than on the face model: her forehead is shorter; its
+  // ends hang down to her ears
+  c.forward = box(root, { name: 'forward', w: 600, h: 420, y: FACE_Y + 180, picture: 'SkinCare/forward' });
   c.model = buildModel(root, FACE_Y);
   c.touchMask = box(root, { name: 'touchMask', w: 640, h: 760, y: FACE_Y - 20 });
   c.touchMask.swallowTouches = false;

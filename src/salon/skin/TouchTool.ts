@@ -51,6 +51,8 @@ export class TouchTool extends Component {
   override onLoad(): void {
     this.rest = { x: this.m_ToolNode.x, y: this.m_ToolNode.y };
     this.m_ToolNode.rotation = toolTilt(this.m_Type).rest;
+    // the shadow lies the way the tool does on the shelf
+    this.m_ShadowNode.rotation = this.m_ToolNode.rotation;
     if (this.m_TouchNode) this.m_TouchNode.active = false;
     this.node.on('touchstart', this.onTouchBtnStart, this);
     this.node.on('touchmove', (ev: EventTouch) => this.onTouchBtnMove(ev, false), this);
