@@ -7,6 +7,7 @@ import { GameData } from './core/GameData.ts';
 import { installBridge } from './engine/pixi/bridge.ts';
 import { createBrowserGame } from './engine/pixi/browser.ts';
 import { preloadFonts } from './engine/pixi/fonts.ts';
+import { gpuTextures, pictures } from './engine/pixi/pictures.ts';
 import { registerAppWorker } from './platform/appUpdate.ts';
 import { createBrowserPlatform } from './platform/index.ts';
 
@@ -25,6 +26,9 @@ async function main(): Promise<void> {
   const game = await createBrowserGame({ host, background: DESIGN_BACKGROUND, label: '公主换装游戏画面' });
   await fonts;
   const { director, loop, renderer } = game;
+  // a test may make the picture budget small, to see pictures released and shown again
+  const budgetMB = Number(params.get('pictureBudget'));
+  if (e2e && budgetMB > 0) pictures.setBudget(budgetMB * 2 ** 20);
   if (e2e)
     installBridge(
       {
@@ -33,6 +37,7 @@ async function main(): Promise<void> {
         frames: () => loop.frames,
         samples: (since) => loop.samplesSince(since),
         capture: (rect) => renderer.capture(rect),
+        gpuTextures: () => gpuTextures(renderer.renderer),
         // the share card opens as the dress PK will open it, through the game's hook
         actions: {
           loadSharePrefab: () => GameData.loadSharePrefab(),

@@ -1,8 +1,9 @@
 /**
  * Which decoded pictures may go. Drawables tell the cache when they start and stop showing a picture;
- * once the decoded pictures no drawable shows pass the budget, the longest unused ones are released
- * (their pixels and GPU texture dropped, the picture object kept), and a released picture shown again
- * is decoded anew. No Pixi here: the bookkeeping runs in Node tests.
+ * once the decoded pictures pass the budget, the longest unused ones are released (their pixels and GPU
+ * texture dropped, the picture object kept), and a released picture shown again is decoded anew. A
+ * picture some drawable shows is never released, however far past the budget the shown ones are. No
+ * Pixi here: the bookkeeping runs in Node tests.
  */
 export interface PictureHooks<K> {
   /** Drops the picture's pixels and its GPU texture. */
@@ -16,48 +17,62 @@ interface Entry {
   users: number;
   released: boolean;
   restoring: boolean;
-  /** Order in which pictures became unused: the lowest goes first. */
-  idleSince: number;
   waiting: (() => void)[];
 }
 
+export type PictureState = 'shown' | 'kept' | 'released';
+
 export class PictureCache<K> {
   private readonly entries = new Map<K, Entry>();
-  private clock = 0;
+  /**
+   * Decoded pictures no drawable shows, longest unused first (a Map keeps insertion order): the
+   * trim takes from the front without sorting or making arrays.
+   */
+  private readonly idle = new Map<K, Entry>();
   /** Bytes of decoded pixels held now (shown or not). */
   decodedBytes = 0;
+  /** The part of them some drawable shows: what no budget can release. */
+  shownBytes = 0;
+  /** Pictures released so far, and decoded again so far. */
   releasedCount = 0;
+  restoredCount = 0;
 
   constructor(
-    /** Decoded bytes kept at most, beyond what is on screen. */
-    readonly budget: number,
+    /** Decoded bytes held at most while some of them are unused. */
+    public budget: number,
     private readonly hooks: PictureHooks<K>,
   ) {}
+
+  /** A new budget takes effect at once. */
+  setBudget(bytes: number): void {
+    this.budget = bytes;
+    this.trim();
+  }
 
   /** A picture was decoded; it counts as unused until a drawable shows it. */
   add(key: K, bytes: number): void {
     if (this.entries.has(key)) return;
-    this.entries.set(key, {
-      bytes,
-      users: 0,
-      released: false,
-      restoring: false,
-      idleSince: this.clock++,
-      waiting: [],
-    });
+    const e: Entry = { bytes, users: 0, released: false, restoring: false, waiting: [] };
+    this.entries.set(key, e);
     this.decodedBytes += bytes;
-    // not the one just decoded: it is about to be shown
-    this.trim(key);
+    // before it joins the unused ones: it is about to be shown
+    this.trim();
+    this.idle.set(key, e);
   }
 
   has(key: K): boolean {
     return this.entries.has(key);
   }
 
+  state(key: K): PictureState | null {
+    const e = this.entries.get(key);
+    if (!e) return null;
+    return e.released ? 'released' : e.users > 0 ? 'shown' : 'kept';
+  }
+
   /** True when the picture's pixels are there to draw (a picture the cache does not know always is). */
   ready(key: K): boolean {
-    const e = this.entries.get(key);
-    return !e?.released;
+    return !this.entries.get(key)?.released;
   }
 
   /** A drawable shows the picture: a released one is decoded again, `whenReady` callbacks follow. */
@@ -65,6 +80,8 @@ export class PictureCache<K> {
     const e = this.entries.get(key);
     if (!e) return;
     e.users++;
+    if (e.users === 1 && !e.released) this.shownBytes += e.bytes;
+    this.idle.delete(key);
     if (e.released && !e.restoring) {
       e.restoring = true;
       this.hooks.restore(key);
@@ -76,7 +93,11 @@ export class PictureCache<K> {
     if (!e || e.users === 0) return;
     e.users--;
     if (e.users > 0) return;
-    e.idleSince = this.clock++;
+    // a released picture let go before it came back is no longer held by anyone
+    if (!e.released) {
+      this.shownBytes -= e.bytes;
+      this.idle.set(key, e);
+    }
     this.trim();
   }
 
@@ -84,7 +105,7 @@ export class PictureCache<K> {
   whenReady(key: K, fn: () => void): void {
     const e = this.entries.get(key);
     if (!e?.released) fn();
-    else e.waiting.push(fn);
+    else if (!e.waiting.includes(fn)) e.waiting.push(fn);
   }
 
   /** The picture is decoded again (or could not be: `ok` false leaves it released). */
@@ -92,9 +113,13 @@ export class PictureCache<K> {
     const e = this.entries.get(key);
     if (!e?.released) return;
     e.restoring = false;
+    // not there: the next drawable to show it asks again
     if (!ok) return;
     e.released = false;
     this.decodedBytes += e.bytes;
+    this.restoredCount++;
+    if (e.users === 0) this.idle.set(key, e);
+    else this.shownBytes += e.bytes;
     const waiting = e.waiting;
     e.waiting = [];
     for (const fn of waiting) fn();
@@ -102,17 +127,41 @@ export class PictureCache<K> {
     this.trim();
   }
 
-  private trim(keep?: K): void {
+  private trim(): void {
     if (this.decodedBytes <= this.budget) return;
-    const idle = [...this.entries.entries()]
-      .filter(([k, e]) => e.users === 0 && !e.released && k !== keep)
-      .sort((a, b) => a[1].idleSince - b[1].idleSince);
-    for (const [key, e] of idle) {
-      if (this.decodedBytes <= this.budget) break;
+    for (const [key, e] of this.idle) {
+      if (this.decodedBytes <= this.budget) return;
+      this.idle.delete(key);
       e.released = true;
       this.decodedBytes -= e.bytes;
       this.releasedCount++;
       this.hooks.release(key);
     }
+  }
+}
+
+/**
+ * The picture one drawable shows. `show` returns false while the picture's pixels are not there (it
+ * was released and is on its way back); `redraw` is called once they are.
+ */
+export class PictureUse<K> {
+  private key: K | null = null;
+
+  constructor(private readonly cache: PictureCache<K>) {}
+
+  show(key: K | null, redraw: () => void): boolean {
+    if (key !== this.key) {
+      if (this.key !== null) this.cache.unuse(this.key);
+      this.key = key;
+      if (key !== null) this.cache.use(key);
+    }
+    if (key === null || this.cache.ready(key)) return true;
+    this.cache.whenReady(key, redraw);
+    return false;
+  }
+
+  clear(): void {
+    if (this.key !== null) this.cache.unuse(this.key);
+    this.key = null;
   }
 }

@@ -5,7 +5,8 @@ import type { Rect, Vec2 } from '../math.ts';
 import type { Node } from '../Node.ts';
 import { Label } from '../ui/Label.ts';
 import type { FrameSample } from './loop.ts';
-import { pictures } from './pictures.ts';
+import type { PictureState } from './PictureCache.ts';
+import { pictureState, pictures, releasedPictures } from './pictures.ts';
 
 /** What a browser test sees of one node. `rect` is its content box in page CSS pixels (top-left). */
 export interface NodeInfo {
@@ -23,18 +24,35 @@ export interface E2EBridge {
   screens(): string[];
   find(path: string): NodeInfo | null;
   findByName(name: string): NodeInfo | null;
-  children(name: string): NodeInfo[] | null;
+  /** The children of the first node of that name, or of the node at a path (`GameNode/bottom`). */
+  children(nameOrPath: string): NodeInfo[] | null;
   storage(): Record<string, string>;
   /** Frame timings of the frames after `sinceFrame` (benchmarks). */
   frameSamples(sinceFrame: number): FrameSample[];
   /** The start-up's marked frames by name (director frames). */
   marks(): Readonly<Record<string, number>>;
-  /** Decoded picture bytes held now, and how many pictures were released so far. */
-  pictureMemory(): { decodedBytes: number; released: number };
+  /** Decoded pictures and GPU textures held now, the budget, and the releases and decodes so far. */
+  pictureMemory(): PictureMemory;
+  /** Where the picture at a resource path stands (null: never decoded). */
+  pictureState(path: string): PictureState | null;
+  /** Resource paths of the pictures released now. */
+  releasedPictures(): string[];
   /** The renderer's capture of a design rectangle: RGBA bytes, rows from the top. */
   capture(rect: Rect): Promise<{ width: number; height: number; data: number[] }>;
   /** Runs one of the page's test actions (a game hook no screen of this build calls yet); false if none. */
   act(name: string): boolean;
+}
+
+export interface PictureMemory {
+  decodedBytes: number;
+  /** The decoded pictures some drawable shows (the budget cannot release them). */
+  shownBytes: number;
+  budgetBytes: number;
+  released: number;
+  restored: number;
+  /** Textures on the GPU (pictures, text, render targets) and their bytes at 4 per pixel. */
+  gpuTextures: number;
+  gpuBytes: number;
 }
 
 export interface BridgeHost {
@@ -44,6 +62,7 @@ export interface BridgeHost {
   samples(sinceFrame: number): FrameSample[];
   capture(rect: Rect): Promise<RawImage>;
   actions?: Readonly<Record<string, () => void>>;
+  gpuTextures?(): { count: number; bytes: number };
 }
 
 declare global {
@@ -77,7 +96,8 @@ export function installBridge(host: BridgeHost, readyAtOnce: boolean): E2EBridge
     find: (path) => info(canvas.find(path)),
     findByName: (name) => info(canvas.name === name ? canvas : canvas.findDeep(name)),
     children: (name) => {
-      const n = canvas.name === name ? canvas : canvas.findDeep(name);
+      const n =
+        canvas.name === name ? canvas : name.includes('/') ? canvas.find(name) : canvas.findDeep(name);
       return n ? n.children.map((c) => describe(c, host)) : null;
     },
     storage: () => {
@@ -90,7 +110,20 @@ export function installBridge(host: BridgeHost, readyAtOnce: boolean): E2EBridge
     },
     frameSamples: (since) => host.samples(since),
     marks: () => frameMarks(),
-    pictureMemory: () => ({ decodedBytes: pictures.decodedBytes, released: pictures.releasedCount }),
+    pictureMemory: () => {
+      const gpu = host.gpuTextures?.() ?? { count: Number.NaN, bytes: Number.NaN };
+      return {
+        decodedBytes: pictures.decodedBytes,
+        shownBytes: pictures.shownBytes,
+        budgetBytes: pictures.budget,
+        released: pictures.releasedCount,
+        restored: pictures.restoredCount,
+        gpuTextures: gpu.count,
+        gpuBytes: gpu.bytes,
+      };
+    },
+    pictureState: (path) => pictureState(path),
+    releasedPictures: () => releasedPictures(),
     capture: async (rect) => {
       const img = await host.capture(rect);
       return { width: img.width, height: img.height, data: Array.from(img.data) };

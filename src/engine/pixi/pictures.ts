@@ -1,7 +1,7 @@
-import { Texture } from 'pixi.js';
+import { type Renderer, Texture, type TextureSource } from 'pixi.js';
 import type { ImageAsset } from '../assets.ts';
 import type { DrawContext } from './adapters.ts';
-import { PictureCache } from './PictureCache.ts';
+import { PictureCache, type PictureState, PictureUse } from './PictureCache.ts';
 import { requestRedraw } from './redraw.ts';
 import { fetchBitmap } from './textures.ts';
 
@@ -12,6 +12,8 @@ import { fetchBitmap } from './textures.ts';
 export const PICTURE_BUDGET_BYTES = 128 * 1024 * 1024;
 
 const urls = new WeakMap<ImageAsset, string>();
+/** Pictures by resource path, for the test bridge's questions. */
+const byPath = new Map<string, ImageAsset>();
 
 function sourceOf(asset: ImageAsset) {
   return asset.texture instanceof Texture ? asset.texture.source : null;
@@ -45,29 +47,51 @@ export const pictures = new PictureCache<ImageAsset>(PICTURE_BUDGET_BYTES, {
 /** A picture loaded by path: the cache may release it while nothing shows it, and fetch it again. */
 export function trackPicture(asset: ImageAsset, url: string, pixels: number): void {
   urls.set(asset, url);
+  byPath.set(asset.key, asset);
   pictures.add(asset, pixels * 4);
 }
 
-/**
- * The picture one drawable shows. `show` returns false while the picture's pixels are not there (it
- * was released and is on its way back); the drawable updates again when they are.
- */
-export class ShownPicture {
-  private asset: ImageAsset | null = null;
+/** The textures the renderer holds on the GPU now (pictures, text, render targets) and their bytes. */
+export function gpuTextures(renderer: Renderer): { count: number; bytes: number } {
+  const system = renderer.texture as { managedTextures?: readonly (TextureSource | null)[] };
+  let count = 0;
+  let bytes = 0;
+  for (const s of system.managedTextures ?? []) {
+    if (!s) continue;
+    count++;
+    // a full mip chain adds a third
+    bytes += s.pixelWidth * s.pixelHeight * 4 * (s.mipLevelCount > 1 ? 4 / 3 : 1);
+  }
+  return { count, bytes: Math.round(bytes) };
+}
 
+/** Where the picture at a resource path stands: null when it was never decoded. */
+export function pictureState(path: string): PictureState | null {
+  const asset = byPath.get(path);
+  return asset ? pictures.state(asset) : null;
+}
+
+/** Resource paths of the pictures released now. */
+export function releasedPictures(): string[] {
+  const out: string[] = [];
+  for (const [path, asset] of byPath) if (pictures.state(asset) === 'released') out.push(path);
+  return out;
+}
+
+/** The picture one drawable shows; while it comes back from a release the drawable updates again. */
+export class ShownPicture {
+  private readonly use = new PictureUse(pictures);
+  private ctx: DrawContext | null = null;
+  private readonly redraw = () => this.ctx?.invalidate();
+
+  /** False while the picture's pixels are not there (released, on their way back). */
   show(asset: ImageAsset | null, ctx: DrawContext): boolean {
-    if (asset !== this.asset) {
-      if (this.asset) pictures.unuse(this.asset);
-      this.asset = asset;
-      if (asset) pictures.use(asset);
-    }
-    if (!asset || pictures.ready(asset)) return true;
-    pictures.whenReady(asset, () => ctx.invalidate());
-    return false;
+    this.ctx = ctx;
+    return this.use.show(asset, this.redraw);
   }
 
   clear(): void {
-    if (this.asset) pictures.unuse(this.asset);
-    this.asset = null;
+    this.use.clear();
+    this.ctx = null;
   }
 }
