@@ -22,6 +22,16 @@ export class Node {
   swallowTouches = true;
   /** Hit as at least a fingertip square (buttons), whatever its drawn size. */
   fingerSized = false;
+  /**
+   * Drawn from a draw list of its own: many children that show, hide and move every frame (strands,
+   * pooled effects) then re-sort only this list, not the whole screen's. Set before it is first drawn.
+   */
+  ownDrawList = false;
+  /**
+   * Draws opaque over the whole screen (a full screen with its own backdrop): while it is shown, the
+   * siblings before it are not drawn. They still update; only their drawing waits.
+   */
+  coversScreen = false;
 
   private _x = 0;
   private _y = 0;

@@ -25,6 +25,8 @@ export function instantiate(source: Prefab | Node): Node {
     c.color = { ...n.color };
     c.zIndex = n.zIndex;
     c.swallowTouches = n.swallowTouches;
+    c.ownDrawList = n.ownDrawList;
+    c.coversScreen = n.coversScreen;
     c.active = n.active;
     for (const ch of n.children) c.addChild(copyTree(ch));
     return c;

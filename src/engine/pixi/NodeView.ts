@@ -49,6 +49,10 @@ export class NodeView implements DrawContext {
   seenG = -1;
   seenB = -1;
   seenA = -1;
+  /** Hidden under a later sibling that covers the screen: not drawn, not synced. */
+  occluded = false;
+  /** One of the children covers the screen. */
+  hasCover = false;
   /** Place in the tree sync's list of live views. */
   slot = -1;
   private maskOwner: Container | null = null;
@@ -142,9 +146,10 @@ export class NodeView implements DrawContext {
 /**
  * Pixi rebuilds a render group's instructions whenever anything in it is added, removed, shown or
  * hidden. Each screen and each scrolled list gets a group of its own, so a list refilled, a panel shown
- * or a screen opened rebuilds only that part, not the whole scene's.
+ * or a screen opened rebuilds only that part, not the whole scene's; so does a node that asks for it.
  */
 function ownsRenderGroup(node: Node): boolean {
+  if (node.ownDrawList) return true;
   // screens are the children of the canvas, which is the scene's child
   const grand = node.parent?.parent;
   if (grand && !grand.parent) return true;

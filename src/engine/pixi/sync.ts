@@ -49,6 +49,9 @@ export class TreeSync {
     const views = this.views;
     for (let i = 0; i < views.length; i++) {
       const v = views[i];
+      // below an inactive node nothing shows: showing it again resyncs its subtree
+      const p = v.node.parent;
+      if (p && !p.activeInHierarchy) continue;
       if (v.dirty || stale(v)) markDirty(v);
     }
   }
@@ -102,8 +105,24 @@ export class TreeSync {
     const wg = (g * col.g) / 255;
     const wb = (b * col.b) / 255;
     const kids = view.kids;
+    const from = view.hasCover ? coveredBelow(kids) : 0;
     for (let i = 0; i < kids.length; i++) {
       const k = kids[i];
+      if (i < from) {
+        // under a shown screen that covers everything: not drawn, and not synced until uncovered
+        if (!k.occluded) {
+          k.occluded = true;
+          k.container.renderable = false;
+          this.changed = true;
+        }
+        continue;
+      }
+      if (k.occluded) {
+        k.occluded = false;
+        k.container.renderable = true;
+        k.fresh = true;
+        this.changed = true;
+      }
       if (down || k.fresh || k.dirty || k.childDirty) this.visit(k, wr, wg, wb, down || k.fresh);
     }
   }
@@ -193,12 +212,18 @@ export class TreeSync {
     const next = order.map((n) => this.viewFor(n));
     for (const k of kids) {
       if (next.includes(k)) continue;
+      if (k.occluded) {
+        k.occluded = false;
+        k.container.renderable = true;
+      }
       if (k.container.parent === view.layer) view.layer.removeChild(k.container);
       if (!k.node.isValid) this.destroyView(k);
     }
+    view.hasCover = false;
     for (const k of next) {
       // a view new under this parent was not synced under its colour
       if (!kids.includes(k)) k.fresh = true;
+      if (k.node.coversScreen) view.hasCover = true;
       view.layer.addChild(k.container);
     }
     view.kids = next;
@@ -268,6 +293,15 @@ function stale(v: NodeView): boolean {
     if (it.version !== comp.renderVersion || it.obj.visible !== comp.enabled || it.adapter.tick) return true;
   }
   return k !== items.length;
+}
+
+/** Index of the last shown child that covers the screen (those before it are hidden under it), or 0. */
+function coveredBelow(kids: readonly NodeView[]): number {
+  for (let i = kids.length - 1; i > 0; i--) {
+    const n = kids[i].node;
+    if (n.coversScreen && n.active && n.opacity === 255 && n.color.a === 255) return i;
+  }
+  return 0;
 }
 
 function markDirty(v: NodeView): void {
