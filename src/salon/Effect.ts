@@ -5,7 +5,7 @@
  */
 import { Component } from '../engine/Component.ts';
 import { instantiate } from '../engine/instantiate.ts';
-import type { Node } from '../engine/Node.ts';
+import { Node } from '../engine/Node.ts';
 import { getPrefab } from '../engine/resources.ts';
 import type { EventTouch } from '../engine/touch.ts';
 import { ParticleSystem } from '../engine/ui/ParticleSystem.ts';
@@ -49,15 +49,20 @@ export class Effect extends Component {
       const prefab = getPrefab(path);
       return prefab ? instantiate(prefab) : this.node;
     };
-    this.pieces = new FxPool(this.node, from('Prefabs/cut_hair'), PIECES_AHEAD);
-    this.drops = new FxPool(this.node, () => {
+    // the pools' nodes show and hide every few frames: their own layer, at the screen's origin, keeps
+    // that from re-sorting the whole screen's drawing
+    const layer = new Node('fx');
+    layer.ownDrawList = true;
+    this.node.addChild(layer);
+    this.pieces = new FxPool(layer, from('Prefabs/cut_hair'), PIECES_AHEAD);
+    this.drops = new FxPool(layer, () => {
       const n = from('Prefabs/shuidi')();
       const c = n.getComponent(Caplya);
       if (c) c.model = this.model;
       return n;
     });
-    this.puffs = new FxPool(this.node, from('Prefabs/feng'));
-    this.sparkles = new FxPool(this.node, from('Prefabs/soft'));
+    this.puffs = new FxPool(layer, from('Prefabs/feng'));
+    this.sparkles = new FxPool(layer, from('Prefabs/soft'));
     this.node.on('touchstart', this.onTouchStart, this);
     this.node.on('touchmove', this.onTouchMove, this);
     this.node.on('touchend', this.onTouchEnd, this);

@@ -76,6 +76,8 @@ export function bleed(parent: Node, color: Color, y: number, h: number, name = '
 
 export function buildHairdressing(): Node {
   const root = blockTouches(box(null, { name: 'HairDressing', w: 750, h: 1334 }));
+  // the room's colour reaches past every edge: nothing under the screen shows
+  root.coversScreen = true;
   const c = new Hairdressing();
   // a tall or wide phone sees past the design area: the room and the bar carry on there
   bleed(root, { r: 247, g: 211, b: 228, a: 255 }, 0, 3000);
@@ -83,12 +85,15 @@ export function buildHairdressing(): Node {
   const layers = {} as Record<StrandLayer, Node>;
   const layer = (name: StrandLayer) => {
     const n = new Node(name);
+    // the dryer turns and the fringe moves between layers while pieces fall: each layer sorts alone
+    n.ownDrawList = true;
     root.addChild(n);
     layers[name] = n;
   };
   layer('long_hair_quan');
   layer('long_hair_etou_up');
   c.playerNode = box(root, { name: 'playerNode', w: 10, h: 10 });
+  c.playerNode.ownDrawList = true;
   for (const l of STRAND_LAYERS) if (!layers[l]) layer(l);
   c.layers = layers;
   c.shower = shower(root);
@@ -100,6 +105,7 @@ export function buildHairdressing(): Node {
   c.bottomUI = box(clip, { name: 'bottomUI', w: VIEW_WIDTH * 5, h: 200, y: -40 });
   // the strip's origin is the first view's middle
   c.bottomUI.setAnchor(0.1, 0.5);
+  c.bottomUI.ownDrawList = true;
   c.btnItems = toolButtons(c.bottomUI);
   c.hairContent = scrollList(c.bottomUI, {
     name: 'hairList',
