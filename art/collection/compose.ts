@@ -328,6 +328,14 @@ function composePictures(): ComposePicture[] {
       scale: 1.5,
       draw: () => drawComposeItem(level),
     });
+  for (let level = 1; level <= LEVELS; level++)
+    out.push({
+      path: `Compose/Locked/hctz${level}`,
+      w: 150,
+      h: 150,
+      scale: 1.5,
+      draw: () => drawComposeItem(level, true),
+    });
   return out;
 }
 

@@ -383,12 +383,15 @@ const SPARKLES: readonly (readonly [number, number, number])[] = [
   [0, 68, 6],
 ];
 
-/** The picture of merge level `level` (1 to 18). */
-export function drawComposeItem(level: number): Pic {
-  const pic = new Pic(`hctz${level}`);
-  aura(pic, level);
+/**
+ * The picture of merge level `level` (1 to 18); `bare` leaves out the glow and sparkles, for the
+ * handbook's silhouette of a level not reached (a tinted glow would turn into a grey smudge).
+ */
+export function drawComposeItem(level: number, bare = false): Pic {
+  const pic = new Pic(`${bare ? 'hcsh' : 'hctz'}${level}`);
+  if (!bare) aura(pic, level);
   ITEMS[level - 1]?.(pic);
-  const count = level < 7 ? 0 : Math.min(SPARKLES.length, Math.ceil((level - 6) / 2.4));
+  const count = bare || level < 7 ? 0 : Math.min(SPARKLES.length, Math.ceil((level - 6) / 2.4));
   for (const [x, y, r] of SPARKLES.slice(0, count))
     sparkle(pic, x, y, r, level >= 13 ? GOLD.light : '#ffffff');
   pic.include(-76, -76);

@@ -6,7 +6,7 @@ import { Component } from '../engine/Component.ts';
 import type { Node } from '../engine/Node.ts';
 import type { Label } from '../engine/ui/Label.ts';
 import { Sprite } from '../engine/ui/Sprite.ts';
-import { itemPicture, type LevelRow } from './ComposeData.ts';
+import { itemPicture, type LevelRow, lockedPicture } from './ComposeData.ts';
 
 /** What a handbook cell asks of the workshop. */
 export interface BookHost {
@@ -33,8 +33,8 @@ export class BookItem extends Component {
   /** Cell `index` (0 to 17) of the level table, against the highest level reached. */
   initItem(row: LevelRow, top: number, index: number, suitName: string): void {
     this.row = row;
-    this.sprite.getComponent(Sprite)?.setPicture(itemPicture(index + 1));
     const locked = index >= top;
+    this.sprite.getComponent(Sprite)?.setPicture((locked ? lockedPicture : itemPicture)(index + 1));
     this.lock.active = locked;
     this.btnGo.active = !locked;
     this.sprite.color = locked ? SILHOUETTE : PLAIN;

@@ -65,6 +65,8 @@ export function levelRow(level: number): LevelRow | null {
 
 /** "Compose/Images/hctz" + level: the item's picture. */
 export const itemPicture = (level: number): string => `Compose/Images/hctz${level}`;
+/** The item alone, without its glow: the handbook tints it into the silhouette of a level not reached. */
+export const lockedPicture = (level: number): string => `Compose/Locked/hctz${level}`;
 
 /** The grid slot's and the handbook cell's layouts. */
 export const BAG_PREFAB = 'Prefabs/BagItem';
