@@ -60,7 +60,7 @@ function moneyBox(root: Node, p: ComposePanels): void {
   p.rewardBox = dim(root, 'rewardBox');
   const frame = box(p.rewardBox, { name: 'frame', ...PANEL, y: 30, picture: 'Compose/panel' });
   heading(text(frame, 'title', '免费金币', 46, 290), 5);
-  p.boxSprite = box(frame, { name: 'boxSprite', w: 280, h: 280, y: 85, picture: 'Compose/box' });
+  p.boxSprite = box(frame, { name: 'boxSprite', w: 350, h: 350, y: 80, picture: 'Compose/box' });
   p.rewardCoin = box(frame, { name: 'rewardCoin', w: 200, h: 140, y: 85, picture: 'Compose/coins' });
   p.rewardCoin.active = false;
   p.coinNum = ink(text(frame, 'coinNum', '', 32, -120));

@@ -30,7 +30,7 @@ export const NO_SUIT_TEXT = '暂无可解锁套装';
 const LIGHT_TURN = 8;
 const CLOSE_DELAY = 0.1;
 const DRESS_DELAY = 0.1;
-const BOX_Y = 85;
+const BOX_Y = 80;
 
 export class ComposePanels extends Component {
   rewardNode!: Node;
