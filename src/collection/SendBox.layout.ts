@@ -124,7 +124,8 @@ export function buildSendBox(): Node {
   c.tSprite.setScale(1.6);
   root.addChild(c.tSprite);
   resultPanel(root, c);
-  c.btnReturn = box(root, { name: 'btnReturn', w: 220, h: 92, y: -330, picture: 'UI/common/btnPink' });
+  // on the result panel's bottom edge, where the eye goes after the prize
+  c.btnReturn = box(root, { name: 'btnReturn', w: 220, h: 92, y: -214, picture: 'UI/common/btnPink' });
   heading(text(c.btnReturn, 'label', '收下', 34, 4), 4);
   c.btnReturn.addComponent(BtnAction);
   root.addComponent(c);
