@@ -1,7 +1,11 @@
-/** Store banners: a card in the suit's colours with the suit worn by small dolls. No text. */
+/**
+ * Store banners: a stage card in the suit's colours with the suit worn by small dolls, a name ribbon and
+ * a counter pill on the left for the game to write on. No text.
+ */
 
 import type { PictureEntry } from '../../src/data/allPictures.ts';
 import { suitData } from '../../src/data/SuitData.ts';
+import { BANNER_SIZE, COUNTER, NAME_PLATE } from '../../src/dressup/bannerPlaces.ts';
 import { DOLL_INK } from '../body.ts';
 import { layerOf, stack } from '../doll.ts';
 import { drawItem, type ScoreRanges } from '../items.ts';
@@ -12,7 +16,9 @@ import { drawCheek } from '../templates/face.ts';
 import { heartPath, starPath } from '../templates/garmentKit.ts';
 import { suitTheme } from '../templates/themes.ts';
 
-export const BANNER = { w: 660, h: 260 };
+export const BANNER = BANNER_SIZE;
+/** The dolls' middle: the right part of the card, clear of the name and the controls. */
+const DOLLS_X = 160;
 
 export function suitDoll(key: string, byId: Map<string, PictureEntry>, ranges: ScoreRanges): Pic {
   const suit = suitData.find((s) => s.id === `suit-${key}`);
@@ -65,13 +71,65 @@ export function drawBanner(e: PictureEntry, byId: Map<string, PictureEntry>, ran
       { at: 1, color: t.light },
     ],
   );
-  card.add(new Path().rrect(0, 0, w - 8, h - 8, 28), { fill: bg, stroke: f.line, sw: 4 });
-  card.add(new Path().rrect(0, 0, w - 28, h - 28, 20), { stroke: '#ffffff', sw: 3, opacity: 0.8 });
-  for (let i = 0; i < 9; i++) {
-    const x = -w / 2 + 40 + ((i * 97) % (w - 80));
-    const y = -h / 2 + 30 + ((i * 61) % (h - 60));
-    card.add(i % 2 ? starPath(x, y, 10) : heartPath(x, y, 9), { fill: '#ffffff', opacity: 0.6 });
+  const edge = new Path().rrect(0, 0, w - 8, h - 8, 28);
+  card.add(edge, { fill: bg });
+  const inside = card.mark();
+  // the theme's motif scattered over the whole card
+  for (let i = 0; i < 22; i++) {
+    const x = -w / 2 + 30 + ((i * 137) % (w - 60));
+    const y = -h / 2 + 24 + ((i * 71) % (h - 48));
+    card.add(i % 2 ? starPath(x, y, 9) : heartPath(x, y, 8), { fill: '#ffffff', opacity: 0.5 });
   }
+  // a spotlight behind the dolls and the stage floor they stand on
+  const spot = card.radial(
+    [DOLLS_X, 0],
+    200,
+    [
+      { at: 0, color: '#ffffff', opacity: 0.85 },
+      { at: 1, color: '#ffffff', opacity: 0 },
+    ],
+    150,
+  );
+  card.add(new Path().ellipse(DOLLS_X, 0, 220, 150), { fill: spot });
+  card.add(new Path().rrect(0, -h / 2 + 26, w - 12, 40, 0), { fill: f.base, opacity: 0.35 });
+  // a valance of the accent colour along the top
+  const val = new Path();
+  for (let x = -w / 2 + 10; x < w / 2 - 10; x += 60) val.ellipse(x + 30, h / 2 - 16, 34, 20);
+  card.add(val, { fill: t.light, stroke: t.line, sw: 2.5 });
+  card.wrap(inside, `clip-path="${card.clip(edge)}"`);
+  card.add(edge, { stroke: f.line, sw: 4 });
+  // the name ribbon and the counter's pill on the left; the game writes on them
+  const rib = fabric(theme.accent);
+  const [px, py] = [NAME_PLATE.x, NAME_PLATE.y];
+  const pw = NAME_PLATE.w / 2;
+  const ph = NAME_PLATE.h / 2;
+  for (const sgn of [-1, 1])
+    card.add(
+      new Path()
+        .m(px + sgn * (pw - 16), py + ph - 14)
+        .l(px + sgn * (pw + 26), py + ph - 20)
+        .l(px + sgn * (pw + 10), py - 4)
+        .l(px + sgn * (pw + 26), py - ph - 10)
+        .l(px + sgn * (pw - 16), py - ph + 6)
+        .z(),
+      { fill: rib.dark, stroke: rib.line, sw: 3 },
+    );
+  const rf = card.linear(
+    [0, py + ph],
+    [0, py - ph],
+    [
+      { at: 0, color: rib.light },
+      { at: 1, color: rib.dark },
+    ],
+  );
+  card.add(new Path().rrect(px, py, pw * 2, ph * 2, 12), { fill: rf, stroke: rib.line, sw: 3 });
+  card.add(new Path().rrect(px, py, pw * 2 - 12, ph * 2 - 12, 8), { stroke: '#ffffff', sw: 2, opacity: 0.8 });
+  card.add(new Path().rrect(COUNTER.x, COUNTER.y, COUNTER.w, COUNTER.h, COUNTER.h / 2), {
+    fill: '#ffffff',
+    stroke: f.line,
+    sw: 3,
+    opacity: 0.92,
+  });
   const { defs, body } = card.inner();
   let dolls = '';
   let dollDefs = '';
@@ -80,9 +138,10 @@ export function drawBanner(e: PictureEntry, byId: Map<string, PictureEntry>, ran
     const doll = suitDoll(key, byId, ranges).inner();
     dollDefs += doll.defs;
     // dolls stand in a row on the right, shown from the head down to the thighs, cut by the card
-    const k = count === 1 ? 0.28 : 0.25;
-    const x = w / 2 - (count === 1 ? 130 : 96) - (count - 1 - i) * 128;
-    dolls += `<g transform="translate(${x} ${-h / 2 + 10 + 890 * k}) scale(${k})">${doll.body}</g>`;
+    const k = count === 1 ? 0.3 : count === 2 ? 0.27 : 0.25;
+    const gap = count === 3 ? 118 : 140;
+    const x = DOLLS_X + (i - (count - 1) / 2) * gap;
+    dolls += `<g transform="translate(${x} ${-h / 2 + 14 + 890 * k}) scale(${k})">${doll.body}</g>`;
   });
   dolls = `<g clip-path="url(#${card.id}dollclip)">${dolls}</g>`;
   dollDefs += `<clipPath id="${card.id}dollclip"><path d="${new Path().rrect(0, 0, w - 12, h - 12, 26).d}"/></clipPath>`;

@@ -11,6 +11,7 @@ import {
   bannerControls,
   bannerCount,
   bannerSuitIds,
+  bannerTitle,
   countBannerVideo,
   findSuit,
   isMultiBanner,
@@ -32,6 +33,7 @@ export class SuitPre extends Component {
   sprite!: Node;
   btnVideo!: Node;
   numLab!: Node;
+  nameLab!: Node;
   btnUse!: Node;
   txtNode!: Node;
   game: SuitStoreApi | null = null;
@@ -45,6 +47,8 @@ export class SuitPre extends Component {
 
   InitItem(data: SuitBanner): void {
     this.data = data;
+    const name = this.nameLab.getComponent(Label);
+    if (name) name.string = bannerTitle(data);
     this.showState();
     // no picture by any means: the banner is left out
     GameData.loadImage(this.sprite, bannerPath(data), 0, 0, data.url, () => {

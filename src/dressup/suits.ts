@@ -62,6 +62,20 @@ export function isMultiBanner(banner: SuitBanner): boolean {
   return banner.suitId.includes(' ');
 }
 
+/** The series a multi-suit banner sells, by its picture name. */
+const SERIES: Readonly<Record<string, string>> = {
+  princess: '公主系列',
+  police: '警察系列',
+  summer: '夏日系列',
+};
+
+/** What a banner's ribbon says: its one suit's name, or the series of a multi-suit banner. */
+export function bannerTitle(banner: SuitBanner, suits: readonly SuitRecord[] = suitData): string {
+  const names = bannerSuitIds(banner).map((id) => findSuit(id, suits)?.name ?? '');
+  if (!isMultiBanner(banner)) return names[0];
+  return SERIES[banner.name] ?? `${names[0]}等${names.length}套`;
+}
+
 /** "watched/needed", as the banner's counter reads. */
 export function bannerCount(banner: SuitBanner): string {
   return `${banner.videoNum}/${banner.playVideo}`;

@@ -128,6 +128,28 @@ describe('store suit page', () => {
   const oneOf3 = suitBanner.findIndex((b) => !b.suitId.includes(' ') && b.playVideo === 3);
   const multi = suitBanner.findIndex((b) => b.suitId.includes(' '));
 
+  it('every banner names what it sells on its ribbon: the suit, or the series of a multi-suit banner', async () => {
+    const { game, store } = await storeOverHub();
+    game.tap(store.btnSuit);
+    await game.advance(0.1);
+    const names = cells(store.suitContent, SuitPre).map((c) => [
+      c.data?.name,
+      c.nameLab.getComponent(Label)?.string,
+    ]);
+    expect(names.slice(0, 4)).toEqual([
+      ['princess', '公主系列'],
+      ['police', '警察系列'],
+      ['summer', '夏日系列'],
+      ['boshi', '博士'],
+    ]);
+    // none is left blank, and a one-suit banner says exactly its suit's name
+    for (const c of cells(store.suitContent, SuitPre)) {
+      const shown = c.nameLab.getComponent(Label)?.string ?? '';
+      expect(shown).not.toBe('');
+      if (!c.data?.suitId.includes(' ')) expect(shown).toBe(findSuit(c.data?.suitId ?? '')?.name);
+    }
+  });
+
   it('a one-suit banner counts its videos, then unlocks its suit and offers use', async () => {
     const { game, store, rebuilt } = await storeOverHub();
     game.tap(store.btnSuit);
