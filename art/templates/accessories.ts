@@ -231,9 +231,21 @@ export function drawHeadwear(name: string, look: Look, x: number, y: number, ink
   } else if (kind === 'bow') {
     bow(pic, 0, 815, 70, f, ink);
   } else if (kind === 'flowers') {
+    // a cell shows the garland's flowers bigger and outlined, so pale ones read on a white card
+    const r = ink.cell ? 34 : 20;
     for (let i = 0; i < 6; i++) {
       const a = Math.PI * (0.15 + i * 0.14);
-      flowerAt(pic, Math.cos(a) * 170, 630 + Math.sin(a) * 180, 20, i % 2 ? f.base : look.accent.base);
+      const x = Math.cos(a) * 170;
+      const y = 630 + Math.sin(a) * 180;
+      if (ink.cell) {
+        const petals = new Path();
+        for (let k = 0; k < 5; k++) {
+          const b = (k / 5) * Math.PI * 2;
+          petals.ellipse(x + Math.cos(b) * r * 0.6, y + Math.sin(b) * r * 0.6, r * 0.5, r * 0.5);
+        }
+        pic.add(petals, { fill: '#ffffff', stroke: f.line, sw: ink.ow * 2 });
+      }
+      flowerAt(pic, x, y, r, i % 2 ? f.base : look.accent.base);
     }
   } else {
     // a clip whose place would land on the eyes, nose or mouth sits on the fringe's side instead
