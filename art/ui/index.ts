@@ -11,7 +11,8 @@ import { drawBg } from '../templates/bg.ts';
 import { starPath } from '../templates/garmentKit.ts';
 import { glyphPic } from './icons.ts';
 import { badge, bar, buttonFace, card, disc } from './kit.ts';
-import { drawLoadingBg } from './loadingBg.ts';
+import { drawLoadingBg, drawLogoPlate, LOADING_BG, LOGO } from './loadingBg.ts';
+import { photoBackdrop, photoFrame, resultFrame, signDay7, signSpot, storePage, toast } from './panels.ts';
 
 export interface UiPicture {
   path: string;
@@ -212,8 +213,8 @@ export function uiList(): UiPicture[] {
   add('UI/hub/sparkle', 64, 64, 'sparkle particle when something is put on', true, () =>
     glyphBox('sparkle', 64, 64),
   );
-  add('UI/common/toast', 520, 96, 'prompt toast background', true, () =>
-    badge('toast', 520, 96, '#5a5470', 'pill'),
+  add('UI/common/toast', 520, 96, 'prompt toast background (sliced: 48 units at each end)', true, () =>
+    toast('toast', 520, 96),
   );
   add('UI/common/btnPink', 220, 84, 'generic button face, pink', true, () =>
     buttonFace('bp', 220, 84, '#f78fb3'),
@@ -226,7 +227,17 @@ export function uiList(): UiPicture[] {
   );
   add('UI/common/btnClose', 72, 72, 'close button', true, () => glyphBox('close', 72, 72));
   // loading screen
-  add('UI/loading/bg', 750, 1334, 'loading screen background', true, () => drawLoadingBg());
+  add(
+    'UI/loading/bg',
+    LOADING_BG.w,
+    LOADING_BG.h,
+    'loading screen background, past the design screen',
+    true,
+    () => drawLoadingBg(),
+  );
+  add('UI/loading/logo', LOGO.w, LOGO.h, 'title plaque (the game writes the title on it)', true, () =>
+    drawLogoPlate(),
+  );
   add('UI/loading/barFrame', 580, 48, 'loading bar frame', true, () => bar('lbf', 580, 48, '#f78fb3', true));
   add('UI/loading/barFill', 548, 28, 'loading bar fill (ProgressBar)', true, () =>
     bar('lbb', 548, 28, '#f78fb3', false),
@@ -240,18 +251,41 @@ export function uiList(): UiPicture[] {
   add('UI/panel/picture', 660, 960, 'picture panel (panelPicture) background', false, () =>
     card('pp', 660, 960, '#fde6f0', { lace: true }),
   );
+  add('UI/panel/photoBackdrop', 540, 600, 'picture panel: the little stage behind the doll', false, () =>
+    photoBackdrop('pb', 540, 600),
+  );
+  add(
+    'UI/panel/photoFrame',
+    580,
+    640,
+    'picture panel: the photo frame over the stage (open middle)',
+    false,
+    () => photoFrame('pf', 580, 640),
+  );
+  add('UI/panel/resultFrame', 250, 380, 'guess result: the frame behind each doll', false, () =>
+    resultFrame('rf', 250, 380),
+  );
   add('UI/panel/signIn', 680, 900, 'daily sign-in page frame', false, () =>
     card('si', 680, 900, '#fff1d0', { lace: true }),
   );
   add('UI/panel/signDay', 150, 180, 'sign-in day cell', false, () =>
     card('sd', 150, 180, '#ffffff', { r: 22 }),
   );
+  add('UI/panel/signDay7', 150, 180, 'sign-in: the seventh day, the big reward', false, () =>
+    signDay7('sd7', 150, 180),
+  );
+  add('UI/panel/signSpot', 120, 120, "sign-in: the soft spot under a day's item", false, () =>
+    signSpot('ss', 120, 120, '#ffcfe1'),
+  );
+  add('UI/panel/signSpot7', 120, 120, "sign-in: the spot under the seventh day's item", false, () =>
+    signSpot('ss7', 120, 120, '#ffe08a'),
+  );
   add('UI/panel/signDayDone', 150, 180, 'sign-in day cell, collected', false, () => {
     const p = card('sdd', 150, 180, '#e6f7ee', { r: 22 });
     return over(p, glyphPic('check'), 60, 30, -40);
   });
-  add('UI/panel/store', 750, 1334, 'store screen background', false, () =>
-    card('st', 750, 1334, '#fdeef5', { r: 0, lace: true }),
+  add('UI/panel/store', 750, 1800, 'store and face screens background, past the design screen', false, () =>
+    storePage('st', 750, 1800),
   );
   add('UI/panel/storeCell', 220, 300, 'store item cell', false, () =>
     card('sc', 220, 300, '#ffffff', { r: 26 }),

@@ -63,9 +63,15 @@ export function buttonFace(name: string, w: number, h: number, color: string): P
   const r = Math.min(w, h) / 2 - 3;
   pic.add(new Path().rrect(0, -3, w - 6, h - 8, r), { fill: f.deep });
   pic.add(new Path().rrect(0, 2, w - 6, h - 8, r), { fill, stroke: f.line, sw: 3 });
-  pic.add(new Path().rrect(-w * 0.08, h * 0.2, w * 0.62, h * 0.18, h * 0.09), {
+  // the gloss hugs the upper rim, so the label drawn over the middle never sits on it
+  const gh = Math.max(4, h * 0.1);
+  pic.add(new Path().rrect(-w * 0.12, h / 2 - 3 - gh * 1.1, w * 0.5, gh, gh / 2), {
     fill: '#ffffff',
-    opacity: 0.55,
+    opacity: 0.6,
+  });
+  pic.add(new Path().ellipse(w * 0.22, h / 2 - 3 - gh * 0.6, gh * 0.5, gh * 0.5), {
+    fill: '#ffffff',
+    opacity: 0.6,
   });
   pic.include(-w / 2, -h / 2);
   pic.include(w / 2, h / 2);

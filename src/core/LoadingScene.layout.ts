@@ -21,13 +21,15 @@ export const LOADING_PICTURES = {
   barFrame: 'UI/loading/barFrame',
   barFill: 'UI/loading/barFill',
   marker: 'UI/loading/marker',
+  logo: 'UI/loading/logo',
 } as const;
+export const TITLE_TEXT = '公主换装';
 export const LOADING_TEXT = 'v1.0.0 加载中...';
 export const FAILED_TEXT = '加载失败，请检查网络';
 export const RETRY_TEXT = '重新加载';
 /** Length of the fill inside the bar's frame. */
 export const BAR_LENGTH = 548;
-const BAR_Y = -470;
+const BAR_Y = -560;
 
 function picture(name: string, path: string, w: number, h: number, custom = false): Node {
   const n = new Node(name);
@@ -75,15 +77,34 @@ function buildFailed(): Node {
   return failed;
 }
 
+/** The title over the girl's head: the plaque picture and the name written on it. */
+function buildLogo(): Node {
+  const logo = picture('logo', LOADING_PICTURES.logo, 640, 340, true);
+  // low enough that a phone of the design's shape still shows the crown
+  logo.y = 470;
+  const title = new Node('title');
+  title.y = 12;
+  const t = title.addComponent(Label);
+  t.string = TITLE_TEXT;
+  t.fontSize = 84;
+  t.font = 'title';
+  t.outline = { color: { r: 168, g: 48, b: 104, a: 255 }, width: 8 };
+  t.shadow = { color: { r: 120, g: 30, b: 80, a: 160 }, x: 0, y: -6, blur: 4 };
+  logo.addChild(title);
+  return logo;
+}
+
 export function buildLoadingScene(): Node {
   const root = new Node('LoadingScene');
   root.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
-  root.addChild(picture('bg', LOADING_PICTURES.bg, DESIGN_WIDTH, DESIGN_HEIGHT, true));
+  // the sky and the meadow carry on past the design screen, so a tall phone sees no band
+  root.addChild(picture('bg', LOADING_PICTURES.bg, 800, 1800, true));
 
   const people = new Node('people');
-  people.setPosition(0, 90);
+  people.setPosition(0, -60);
   const girl = people.addComponent(Skeleton);
   root.addChild(people);
+  root.addChild(buildLogo());
 
   const loadNode = new Node('loadNode');
   loadNode.setPosition(0, BAR_Y);

@@ -81,7 +81,8 @@ export function buildMainScene(): Node {
   const root = new Node('MainNode');
   root.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
   const menu = new MainScene();
-  root.addChild(picture('bg', 'UI/loading/bg', DESIGN_WIDTH, DESIGN_HEIGHT));
+  // the loading screen's sky, drawn past the design screen for tall phones
+  root.addChild(picture('bg', 'UI/loading/bg', 800, 1800));
 
   const playerNode = new Node('playerNode');
   playerNode.setPosition(0, -30);

@@ -1,4 +1,4 @@
-/** The toast prefab "Prefabs/PromptBox": a translucent pill (`mask`) with white text (`txt`) in `move`. */
+/** The toast prefab "Prefabs/PromptBox": the game's rose pill (`mask`) with outlined white text (`txt`) in `move`. */
 import { Node } from '../engine/Node.ts';
 import { registerPrefab } from '../engine/resources.ts';
 import { Label } from '../engine/ui/Label.ts';
@@ -17,7 +17,7 @@ export function buildPromptBox(): Node {
 
   const mask = new Node('mask');
   mask.setContentSize(520, 96);
-  mask.opacity = 215;
+  mask.opacity = 240;
   const pill = mask.addComponent(Sprite);
   pill.sizeMode = 'custom';
   pill.type = 'sliced';
@@ -28,7 +28,8 @@ export function buildPromptBox(): Node {
   const txt = new Node('txt');
   const label = txt.addComponent(Label);
   label.fontSize = 32;
-  label.bold = true;
+  label.font = 'title';
+  label.outline = { color: { r: 176, g: 62, b: 116, a: 255 }, width: 4 };
   move.addChild(txt);
 
   const box = new PromptBox();

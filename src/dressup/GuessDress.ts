@@ -54,6 +54,8 @@ export class GuessDress extends Component {
   success!: Node;
   fail!: Node;
   resultShare!: Node;
+  /** Closes the result, as the corner's close button does. */
+  resultOk!: Node;
   host: GuessHost | null = null;
   random: () => number = Math.random;
   guessPlayer: Node | null = null;
@@ -63,6 +65,7 @@ export class GuessDress extends Component {
   override start(): void {
     this.guessItem.on('touchend', this.btnGuessDressClick, this);
     this.resultClose.on('touchend', this.closeResult, this);
+    this.resultOk.on('touchend', this.closeResult, this);
     this.resultShare.on('touchend', () => GameData.recordStopAndShare(), this);
   }
 
@@ -150,6 +153,7 @@ export class GuessDress extends Component {
     this.resultNode.active = true;
     this.resultClose.active = false;
     this.resultShare.active = false;
+    this.resultOk.active = false;
   }
 
   initResultState(): void {
@@ -203,6 +207,8 @@ export class GuessDress extends Component {
       .by(1, { y: 450 })
       .call(() => {
         this.resultClose.active = true;
+        this.resultShare.active = true;
+        this.resultOk.active = true;
       })
       .start();
   }
@@ -217,7 +223,8 @@ export class GuessDress extends Component {
 
   private copyInto(source: Node, parent: Node): Node {
     const copy = instantiate(source);
-    copy.setScale(0.15);
+    // the dolls fill their frames, head under the arch and feet on the pedestal
+    copy.setScale(0.19);
     copy.setPosition(0, 0);
     parent.addChild(copy);
     return copy;

@@ -11,7 +11,7 @@ import { Sprite } from '../engine/ui/Sprite.ts';
 import { ItemFaceBig } from './ItemFaceBig.ts';
 import { PinchFace } from './PinchFace.ts';
 import { PINCH_TABS } from './pinchFaceRules.ts';
-import { blockTouches, box, button, ink, scrollList, text } from './uiKit.ts';
+import { box, button, ink, page, scrollList, text } from './uiKit.ts';
 
 export const ITEM_FACE_BIG_PREFAB = 'Prefabs/ItemFaceBig';
 
@@ -50,7 +50,7 @@ export function buildPinchFace(panel: Node): PinchFace {
   panel.setContentSize(750, 1334);
   const c = new PinchFace();
   // the panel covers the dress-up screen: its blank parts must not press the buttons under them
-  c.bgSprite = blockTouches(box(panel, { name: 'bgSprite', w: 750, h: 1334, picture: 'UI/panel/store' }));
+  c.bgSprite = page(panel, 'bgSprite', 'UI/panel/store');
   // only the head and shoulders: the rest of the doll would run under the tabs and the cells
   const holder = box(panel, { name: 'playerNode', w: 460, h: 600, y: 260 });
   holder.addComponent(Mask);

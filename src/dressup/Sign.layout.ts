@@ -7,6 +7,7 @@
 import { instantiate } from '../engine/instantiate.ts';
 import { Node } from '../engine/Node.ts';
 import { registerPrefab } from '../engine/resources.ts';
+import type { Label } from '../engine/ui/Label.ts';
 import { Sprite } from '../engine/ui/Sprite.ts';
 import '../doll/Player.layout.ts';
 import { Sign } from './Sign.ts';
@@ -25,6 +26,8 @@ export function buildSignItem(): Node {
   // the claimed mark goes under the day and the picture: a claimed day still shows what it gave
   c.received = box(root, { name: 'received', w: 150, h: 180, picture: 'UI/panel/signDayDone' });
   c.daySprite = box(root, { name: 'daySprite', w: 150, h: 40, y: 66 });
+  // a soft spot under the item, so a small or pale one never leaves the cell looking empty
+  box(root, { name: 'spot', w: 112, h: 112, y: 2, picture: 'UI/panel/signSpot' });
   c.imageSprite = new Node('imageSprite');
   c.imageSprite.addComponent(Sprite);
   c.imageSprite.setScale(0.8);
@@ -40,6 +43,18 @@ export function buildSignItem(): Node {
   });
   root.addComponent(c);
   return root;
+}
+
+/** The seventh day stands out: a gold card a size larger, a gold spot and a tag on its corner. */
+function bigReward(cell: Node, day: Label): void {
+  cell.getComponent(Sprite)?.setPicture('UI/panel/signDay7');
+  cell.getChildByName('spot')?.getComponent(Sprite)?.setPicture('UI/panel/signSpot7');
+  cell.setScale(1.14);
+  cell.x += 16;
+  day.node.color = { r: 170, g: 96, b: 20, a: 255 };
+  const tag = box(cell, { name: 'bigTag', w: 76, h: 36, x: 52, y: 92, picture: 'UI/common/btnPink' });
+  tag.angle = -12;
+  heading(text(tag, 'label', '大奖', 20), 3);
 }
 
 export function buildSign(): Node {
@@ -58,7 +73,9 @@ export function buildSign(): Node {
     const row = i < 4 ? 0 : 1;
     const col = row === 0 ? i - 1.5 : i - 5;
     cell.setPosition(col * 160, 250 - row * 200);
-    ink(text(cell.getChildByName('daySprite') as Node, 'label', day, 24));
+    const label = ink(text(cell.getChildByName('daySprite') as Node, 'label', day, 24));
+    label.bold = true;
+    if (i === 6) bigReward(cell, label);
     c.signContent.addChild(cell);
   });
   c.playerNode = box(frame, { name: 'playerNode', w: 200, h: 300, y: -220 });

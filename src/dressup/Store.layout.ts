@@ -11,7 +11,7 @@ import './ItemPre.layout.ts';
 import { Store, type StoreHost } from './Store.ts';
 import { STORE_TABS } from './storeModel.ts';
 import './SuitPre.layout.ts';
-import { blockTouches, box, button, heading, scrollList, text } from './uiKit.ts';
+import { blockTouches, box, button, heading, page, scrollList, text } from './uiKit.ts';
 
 export const STORE_PREFAB = loadScene.store;
 
@@ -26,7 +26,8 @@ const tabLabels: Readonly<Record<string, string>> = {
 
 export function buildStore(): Node {
   // full screen over the dress-up screen: its blank parts must not press the buttons under them
-  const root = blockTouches(box(null, { name: 'Store', w: 750, h: 1334, picture: 'UI/panel/store' }));
+  const root = blockTouches(box(null, { name: 'Store', w: 750, h: 1334 }));
+  page(root, 'bg', 'UI/panel/store');
   const c = new Store();
   c.btnReturn = button(root, {
     name: 'btnReturn',
@@ -62,7 +63,7 @@ export function buildStore(): Node {
     y: 590,
     picture: 'UI/common/btnPink',
   });
-  text(c.itemSelect, 'label', '单品', 30);
+  heading(text(c.itemSelect, 'label', '单品', 30), 3);
   c.suitSelect = box(root, {
     name: 'suitSelect',
     w: 220,
@@ -71,7 +72,7 @@ export function buildStore(): Node {
     y: 590,
     picture: 'UI/common/btnPink',
   });
-  text(c.suitSelect, 'label', '套装', 30);
+  heading(text(c.suitSelect, 'label', '套装', 30), 3);
 
   c.itemNode = box(root, { name: 'itemNode', w: 750, h: 1160, y: -70 });
   const tabs = box(c.itemNode, { name: 'listNode', w: 720, h: 64, y: 530 });

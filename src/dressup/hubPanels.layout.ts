@@ -46,16 +46,17 @@ export function buildPicturePanel(root: Node, c: GameScene): void {
   const panel = box(root, { name: 'panelPicture', w: 750, h: 1334 });
   dim(panel, 'mask');
   const card = box(panel, { name: 'card', w: 660, h: 960, y: 40, picture: 'UI/panel/picture' });
-  const title = text(card, 'title', '我的美照', 44, 420);
-  title.font = 'title';
-  title.outline = { color: { r: 200, g: 80, b: 130, a: 255 }, width: 4 };
-  const frame = box(card, { name: 'photo', w: 560, h: 620, y: 60 });
+  heading(text(card, 'title', '我的美照', 46, 420), 5);
+  const frame = box(card, { name: 'photo', w: 540, h: 600, y: 60 });
   frame.addComponent(Mask);
+  // the doll poses in a little studio, framed like a photo on the wall
+  box(frame, { name: 'backdrop', w: 540, h: 600, picture: 'UI/panel/photoBackdrop' });
   const holder = box(frame, { name: 'photoDoll', w: 10, h: 10, y: 0 });
-  // the whole doll fits the photo, feet included
-  holder.setScale(0.35);
-  const doll = dollIn(holder, null, { y: -40 });
+  // the whole doll fits the photo, feet on the rug
+  holder.setScale(0.33);
+  const doll = dollIn(holder, null, { y: -20 });
   if (doll) c.picturePlayer = doll.node;
+  box(card, { name: 'photoFrame', w: 580, h: 640, y: 60, picture: 'UI/panel/photoFrame' });
   c.pictureParticle = box(card, { name: 'pictureParticle', w: 10, h: 10, y: 60 });
   sparkles(c.pictureParticle, 40);
   c.btnSavePicture = button(card, {
@@ -165,15 +166,29 @@ export function buildGuess(root: Node, g: GuessDress): { btnClose: Node } {
   const result = box(root, { name: 'resultNode', w: 750, h: 1334 });
   dim(result, 'mask', 180);
   const rc = box(result, { name: 'card', w: 660, h: 900, picture: 'UI/panel/signIn' });
-  g.resultPlayer = box(rc, { name: 'resultPlayer', w: 10, h: 10, x: -150, y: 120 });
-  g.resultEnemy = box(rc, { name: 'resultEnemy', w: 10, h: 10, x: 150, y: 120 });
+  // each doll stands on its pedestal in an arched frame, with its caption on a ribbon below
+  for (const [x, name, words] of [
+    [-150, 'mine', '我的搭配'],
+    [150, 'theirs', '公主的服装'],
+  ] as const) {
+    box(rc, { name: `${name}Frame`, w: 250, h: 380, x, y: 60, picture: 'UI/panel/resultFrame' });
+    const ribbon = box(rc, {
+      name: `${name}Ribbon`,
+      w: 200,
+      h: 52,
+      x,
+      y: -150,
+      picture: 'UI/common/btnPink',
+    });
+    heading(text(ribbon, 'label', words, 26), 3);
+  }
+  g.resultPlayer = box(rc, { name: 'resultPlayer', w: 10, h: 10, x: -150, y: 70 });
+  g.resultEnemy = box(rc, { name: 'resultEnemy', w: 10, h: 10, x: 150, y: 70 });
   // below where the stamp comes to rest on the card's top edge
-  heading(text(rc, 'title', '搭配结果', 46, 290));
-  ink(text(rc, 'mine', '我的搭配', 28, -40)).node.x = -150;
-  ink(text(rc, 'theirs', '公主的服装', 28, -40)).node.x = 150;
-  const num = heading(text(rc, 'resultNum', '0%', 56, -200));
+  heading(text(rc, 'title', '搭配结果', 46, 300));
+  const num = heading(text(rc, 'resultNum', '0%', 64, -222), 6);
   g.resultNum = num.node;
-  const barBg = box(rc, { name: 'barBg', w: 480, h: 40, y: -300, picture: 'UI/loading/barFrame' });
+  const barBg = box(rc, { name: 'barBg', w: 480, h: 40, y: -288, picture: 'UI/loading/barFrame' });
   const fill = box(barBg, { name: 'bar', w: 448, h: 24, picture: 'UI/loading/barFill' });
   fill.setAnchor(0, 0.5);
   fill.setPosition(-224, 0);
@@ -198,9 +213,19 @@ export function buildGuess(root: Node, g: GuessDress): { btnClose: Node } {
     name: 'resultShare',
     w: 220,
     h: 84,
-    y: -390,
+    x: -130,
+    y: -376,
     picture: 'UI/common/btnBlue',
     label: '分享',
+  });
+  g.resultOk = button(rc, {
+    name: 'resultOk',
+    w: 220,
+    h: 84,
+    x: 130,
+    y: -376,
+    picture: 'UI/common/btnPink',
+    label: '确定',
   });
   result.active = false;
   g.resultNode = result;

@@ -2,6 +2,7 @@
  * Small builders the dress-up panels' layouts share: framed boxes, picture buttons with a drawn label,
  * and a scrolling list with a grid content. Pictures come from the UI kit (art/UI_KIT.md).
  */
+import type { Color } from '../engine/math.ts';
 import { Node } from '../engine/Node.ts';
 import { Button } from '../engine/ui/Button.ts';
 import { Graphics } from '../engine/ui/Graphics.ts';
@@ -46,11 +47,22 @@ export function text(parent: Node, name: string, str: string, fontSize = 28, y =
   return l;
 }
 
-/** A box with press feedback and an optional label. */
+/** The outline of a button's label: the face's own colour, darkened, so the caption reads on it. */
+const FACE_INK: Readonly<Record<string, Color>> = {
+  'UI/common/btnPink': { r: 196, g: 64, b: 118, a: 255 },
+  'UI/common/btnBlue': { r: 62, g: 98, b: 178, a: 255 },
+  'UI/common/btnYellow': { r: 196, g: 120, b: 28, a: 255 },
+};
+
+/** A box with press feedback and an optional label, bold and outlined in its face's colour. */
 export function button(parent: Node, b: Box & { label?: string; fontSize?: number }): Node {
   const n = box(parent, b);
   n.addComponent(Button);
-  if (b.label) text(n, 'label', b.label, b.fontSize ?? 30);
+  if (b.label) {
+    const l = text(n, 'label', b.label, b.fontSize ?? 30);
+    l.font = 'title';
+    l.outline = { color: (b.picture && FACE_INK[b.picture]) || ROSE, width: 3 };
+  }
   return n;
 }
 
@@ -107,6 +119,14 @@ export function heading(l: Label, width = 5): Label {
 export function blockTouches(n: Node): Node {
   n.on('touchend', () => {});
   return n;
+}
+
+/**
+ * A screen's page picture, 750 x 1800: on a tall phone it carries on above and below the design screen,
+ * and it keeps touches from the screen below there too.
+ */
+export function page(parent: Node, name: string, picture: string): Node {
+  return blockTouches(box(parent, { name, w: 750, h: 1800, picture }));
 }
 
 /** A full-screen dim behind a popup, which also keeps touches from the screen below. */

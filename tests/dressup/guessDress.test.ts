@@ -38,6 +38,7 @@ const NODES = [
   'success',
   'fail',
   'resultShare',
+  'resultOk',
 ] as const;
 
 /** The hub's guess and result nodes around a real main doll; random 0 picks the first guess (suit-baixue). */
@@ -152,8 +153,20 @@ describe('guess the outfit', () => {
     expect(stampShown(g)).toEqual(['success']);
     await game.advance(2.8);
     expect(g.resultSprite.position).toEqual({ x: 0, y: 450 });
-    expect(g.resultClose.active).toBe(true);
+    expect([g.resultClose.active, g.resultShare.active, g.resultOk.active]).toEqual([true, true, true]);
     game.tap(g.resultClose);
+    await game.advance(0.1);
+    expect([g.resultNode.active, g.resultEnemy.children.length, stampShown(g)]).toEqual([false, 0, []]);
+  });
+
+  it('the OK button under the result closes it as the corner button does', async () => {
+    const { g, game } = await guessHub();
+    g.btnGuessDressClick();
+    g.btnDefineClick();
+    g.saveGuess();
+    expect([g.resultShare.active, g.resultOk.active]).toEqual([false, false]);
+    await game.advance(6);
+    game.tap(g.resultOk);
     await game.advance(0.1);
     expect([g.resultNode.active, g.resultEnemy.children.length, stampShown(g)]).toEqual([false, 0, []]);
   });
