@@ -76,19 +76,28 @@ function crop(pic: Pic, x0: number, y0: number, x1: number, y1: number): Pic {
  * Tabs whose first item reads badly small (a pair of studs far apart, a bag on a long strap, a wreath of
  * tiny flowers) show a chosen item, cropped to its readable part.
  */
-const TAB_ITEM: Record<string, { id: string; box?: [number, number, number, number] }> = {
-  earrings: { id: 'earrings-3', box: [148, 462, 184, 506] },
+const TAB_ITEM: Record<string, { id: string; box?: [number, number, number, number] | 'right half' }> = {
+  // one earring of the pair, wherever the doll wears them
+  earrings: { id: 'earrings-3', box: 'right half' },
   headwear: { id: 'headwear-3' },
   bag: { id: 'bag-1', box: [52, -180, 208, -10] },
 };
 
 function tabIcon(tab: string, reps: Map<string, PictureEntry>, ranges: ReturnType<typeof scoreRanges>): Pic {
   if (tab === 'hand') return glyphPic('hand');
-  if (tab === 'bg') return drawBg('tabbg', 1);
+  // a square of the garden behind the doll, not the whole tall picture as a thin strip
+  if (tab === 'bg') return bgTab();
   const chosen = TAB_ITEM[tab];
   const rep = (chosen && reps.get(chosen.id)) || reps.get(tab === 'face' ? 'eye' : tab);
   if (!rep) return glyphPic('sparkle');
-  const cropped = chosen?.box && rep.id === chosen.id ? chosen.box : null;
+  const box = chosen?.box && rep.id === chosen.id ? chosen.box : null;
+  const whole = box === 'right half' ? drawItem(rep, ranges, { ow: 2.2, iw: 1.2, cell: true }) : null;
+  const cropped: [number, number, number, number] | null =
+    box === 'right half' && whole
+      ? [(whole.minX + whole.maxX) / 2 + 4, whole.minY, whole.maxX, whole.maxY]
+      : box === 'right half'
+        ? null
+        : box;
   // a cropped item is blown up further, so it is drawn with finer lines
   const pic = drawItem(
     rep,
@@ -307,6 +316,19 @@ export function uiList(): UiPicture[] {
     p.add(new Path().m(-24, 0).l(24, 0).m(0, -24).l(0, 24), { stroke: '#f37aa0', sw: 10 });
     return p;
   });
+  return out;
+}
+
+function bgTab(): Pic {
+  const scene = crop(drawBg('tabbg', 1), -330, -420, 330, 240);
+  const out = new Pic('tabbgr');
+  const { defs, body } = scene.inner();
+  out.def(() => defs);
+  const r = new Path().rrect(0, -90, 660, 660, 120);
+  out.raw(`<g clip-path="${out.clip(r)}">${body}</g>`);
+  out.add(r, { stroke: '#e79dbf', sw: 24 });
+  out.include(-330, -420);
+  out.include(330, 240);
   return out;
 }
 
