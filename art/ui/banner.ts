@@ -9,8 +9,8 @@ import { BANNER_SIZE, COUNTER, NAME_PLATE } from '../../src/dressup/bannerPlaces
 import { DOLL_INK } from '../body.ts';
 import { layerOf, stack } from '../doll.ts';
 import { drawItem, type ScoreRanges } from '../items.ts';
-import { type Doc, Path, Pic } from '../lib/svg.ts';
-import { fabric } from '../palette.ts';
+import { type Doc, fmt, Path, Pic } from '../lib/svg.ts';
+import { type Fabric, fabric } from '../palette.ts';
 import { drawBody } from '../templates/body.ts';
 import { drawCheek } from '../templates/face.ts';
 import { heartPath, starPath } from '../templates/garmentKit.ts';
@@ -50,6 +50,34 @@ export function suitDoll(key: string, byId: Map<string, PictureEntry>, ranges: S
     if (!kinds.has(kind) && e) layers.push({ layer: layerOf(kind), pic: drawItem(e, ranges) });
   }
   return stack(layers, `suit${key}`);
+}
+
+/** The pieces a suit's bubbles show, the ones that read best small first. */
+const SHOWN_FIRST = ['dress', 'coat', 'shirt', 'skirt', 'shoes', 'headwear', 'bag', 'pants'];
+
+function suitPieces(key: string, byId: Map<string, PictureEntry>): PictureEntry[] {
+  const suit = suitData.find((s) => s.id === `suit-${key}`);
+  const found = (suit?.data ?? []).map((p) => byId.get(p.id)).filter((e): e is PictureEntry => !!e);
+  const rank = (e: PictureEntry) => {
+    const i = SHOWN_FIRST.indexOf(e.kind);
+    return i < 0 ? SHOWN_FIRST.length : i;
+  };
+  return found.filter((e) => rank(e) < SHOWN_FIRST.length).sort((a, b) => rank(a) - rank(b));
+}
+
+/** A white bubble with a piece fitted inside it. */
+function bubble(card: Pic, piece: Pic, x: number, y: number, r: number, f: Fabric, t: Fabric): void {
+  card.add(new Path().ellipse(x, y, r, r), { fill: '#ffffff', stroke: f.line, sw: 3, opacity: 0.95 });
+  card.add(new Path().ellipse(x, y, r - 6, r - 6), { stroke: t.light, sw: 2 });
+  const size = Math.max(piece.maxX - piece.minX, piece.maxY - piece.minY, 1);
+  const k = (r * 1.5) / size;
+  const cx = (piece.minX + piece.maxX) / 2;
+  const cy = (piece.minY + piece.maxY) / 2;
+  const { defs, body } = piece.inner();
+  card.def(() => defs);
+  card.raw(
+    `<g transform="translate(${fmt(x)} ${fmt(-y)}) scale(${fmt(k)}) translate(${fmt(-cx)} ${fmt(cy)})">${body}</g>`,
+  );
 }
 
 export function drawBanner(e: PictureEntry, byId: Map<string, PictureEntry>, ranges: ScoreRanges): Doc {
@@ -130,6 +158,21 @@ export function drawBanner(e: PictureEntry, byId: Map<string, PictureEntry>, ran
     sw: 3,
     opacity: 0.92,
   });
+  // a one-suit banner has room between its controls and its doll: two of the suit's pieces in bubbles
+  if (keys.length === 1) {
+    const pieces = suitPieces(keys[0], byId).slice(0, 2);
+    pieces.forEach((piece, i) => {
+      bubble(
+        card,
+        drawItem(piece, ranges, { ow: 6, iw: 3, cell: true }),
+        46 + i * 10,
+        52 - i * 104,
+        44,
+        f,
+        t,
+      );
+    });
+  }
   const { defs, body } = card.inner();
   let dolls = '';
   let dollDefs = '';
@@ -138,9 +181,9 @@ export function drawBanner(e: PictureEntry, byId: Map<string, PictureEntry>, ran
     const doll = suitDoll(key, byId, ranges).inner();
     dollDefs += doll.defs;
     // dolls stand in a row on the right, shown from the head down to the thighs, cut by the card
-    const k = count === 1 ? 0.3 : count === 2 ? 0.27 : 0.25;
+    const k = count === 1 ? 0.32 : count === 2 ? 0.27 : 0.25;
     const gap = count === 3 ? 118 : 140;
-    const x = DOLLS_X + (i - (count - 1) / 2) * gap;
+    const x = (count === 1 ? DOLLS_X + 40 : DOLLS_X) + (i - (count - 1) / 2) * gap;
     dolls += `<g transform="translate(${x} ${-h / 2 + 14 + 890 * k}) scale(${k})">${doll.body}</g>`;
   });
   dolls = `<g clip-path="url(#${card.id}dollclip)">${dolls}</g>`;
