@@ -71,7 +71,8 @@ function buildFailed(): Node {
   const t = label.addComponent(Label);
   t.string = RETRY_TEXT;
   t.fontSize = 34;
-  t.bold = true;
+  t.font = 'title';
+  t.outline = { color: { r: 170, g: 60, b: 110, a: 255 }, width: 3 };
   btn.addChild(label);
   failed.addChild(btn);
   return failed;
