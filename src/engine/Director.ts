@@ -42,6 +42,7 @@ export class Director {
   paused = false;
 
   private queue: (() => void)[] = [];
+  private spareQueue: (() => void)[] = [];
   private pendingStart: Component[] = [];
   private destroyQueue: Node[] = [];
   private onError: (e: unknown) => void;
@@ -93,6 +94,14 @@ export class Director {
     );
   }
 
+  private tick(s: { tick(dt: number): void }, dt: number): void {
+    try {
+      s.tick(dt);
+    } catch (e) {
+      this.onError(e);
+    }
+  }
+
   guard(fn: () => void): void {
     try {
       fn();
@@ -107,17 +116,22 @@ export class Director {
     this.time += dt;
     this.frames++;
     // 1. async completions, in completion order (those posted meanwhile wait for the next frame)
+    // (two arrays take turns, so a frame makes none)
     const q = this.queue;
-    this.queue = [];
-    for (const fn of q) this.guard(fn);
+    if (q.length) {
+      this.queue = this.spareQueue;
+      for (let i = 0; i < q.length; i++) this.guard(q[i]);
+      q.length = 0;
+      this.spareQueue = q;
+    }
     // 2. pending starts
     this.runStarts();
     // 3. updates in tree order
     this.updateTree(this.scene, dt);
     // 4. timers, 5. tweens, 6. collisions and other systems
-    this.guard(() => this.scheduler.tick(dt));
-    this.guard(() => this.tweens.tick(dt));
-    for (const s of this.systems) this.guard(() => s.tick(dt));
+    this.tick(this.scheduler, dt);
+    this.tick(this.tweens, dt);
+    for (let i = 0; i < this.systems.length; i++) this.tick(this.systems[i], dt);
     // 7. deferred destroys
     this.flushDestroy();
     this.renderer?.render();
