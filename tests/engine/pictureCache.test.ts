@@ -56,6 +56,20 @@ describe('decoded pictures', () => {
     expect([c.decodedBytes, c.shownBytes]).toEqual([60, 0]);
   });
 
+  it('keeps a resident picture decoded with nothing showing it, and counts it as held', () => {
+    const { c, add, released } = cache(60);
+    add('button');
+    c.keep('button');
+    c.keep('button');
+    add('dress');
+    c.use('button');
+    c.unuse('button');
+    c.use('dress');
+    c.unuse('dress');
+    expect(released).toEqual(['dress']);
+    expect([c.state('button'), c.decodedBytes, c.shownBytes]).toEqual(['shown', 60, 60]);
+  });
+
   it('a picture shown twice is released only when both drawables let go; a failed decode stays released', () => {
     const { c, add, released, restoring } = cache(60);
     add('a');

@@ -8,7 +8,7 @@ import type {
 } from '../assets.ts';
 import type { AssetEntry, AssetManifest } from '../manifest.ts';
 import { parseAtlas, type SkeletonData } from '../skeletonFormat.ts';
-import { trackPicture } from './pictures.ts';
+import { keepPicture, trackPicture } from './pictures.ts';
 import { bitmapTexture, fetchBitmap, imageAsset, rawTexture, updateRawTexture } from './textures.ts';
 
 /** Decodes sound file bytes into the audio backend's handle. */
@@ -109,7 +109,12 @@ export class BrowserResources implements ResourceBackend {
     return { key, data, atlas, textures };
   }
 
-  /** Loads every path of the bundle; one that fails does not stop the others, but the bundle rejects. */
+  /**
+   * Loads every path of the bundle; one that fails does not stop the others, but the bundle rejects.
+   * A bundle's pictures stay decoded: the start bundle is small (about 18 MB decoded) and holds what
+   * the hub shows at once (its buttons and panels, the doll's body and default face), which would
+   * otherwise blink as they come back.
+   */
   async loadBundle(name: string, onProgress?: (done: number, total: number) => void): Promise<void> {
     const paths = this.manifest.bundles[name];
     if (!paths) throw new Error(`no bundle ${name}`);
@@ -120,7 +125,8 @@ export class BrowserResources implements ResourceBackend {
       while (next < paths.length) {
         const p = paths[next++];
         try {
-          await this.loadAny(p);
+          const asset = await this.loadAny(p);
+          if (this.kindOf(p) === 'image') keepPicture(asset as ImageAsset);
         } catch {
           failed.push(p);
         }

@@ -14,7 +14,9 @@ export interface PictureHooks<K> {
 
 interface Entry {
   bytes: number;
+  /** Drawables showing it, and one more while it stays resident. */
   users: number;
+  kept: boolean;
   released: boolean;
   restoring: boolean;
   waiting: (() => void)[];
@@ -31,7 +33,7 @@ export class PictureCache<K> {
   private readonly idle = new Map<K, Entry>();
   /** Bytes of decoded pixels held now (shown or not). */
   decodedBytes = 0;
-  /** The part of them some drawable shows: what no budget can release. */
+  /** The part of them some drawable shows or that stays resident: what no budget can release. */
   shownBytes = 0;
   /** Pictures released so far, and decoded again so far. */
   releasedCount = 0;
@@ -52,12 +54,20 @@ export class PictureCache<K> {
   /** A picture was decoded; it counts as unused until a drawable shows it. */
   add(key: K, bytes: number): void {
     if (this.entries.has(key)) return;
-    const e: Entry = { bytes, users: 0, released: false, restoring: false, waiting: [] };
+    const e: Entry = { bytes, users: 0, kept: false, released: false, restoring: false, waiting: [] };
     this.entries.set(key, e);
     this.decodedBytes += bytes;
     // before it joins the unused ones: it is about to be shown
     this.trim();
     this.idle.set(key, e);
+  }
+
+  /** The picture is never released (a picture of the start bundle, which nearly every screen shows). */
+  keep(key: K): void {
+    const e = this.entries.get(key);
+    if (!e || e.kept) return;
+    e.kept = true;
+    this.use(key);
   }
 
   has(key: K): boolean {

@@ -51,6 +51,11 @@ export function trackPicture(asset: ImageAsset, url: string, pixels: number): vo
   pictures.add(asset, pixels * 4);
 }
 
+/** A picture that stays decoded for good. */
+export function keepPicture(asset: ImageAsset): void {
+  pictures.keep(asset);
+}
+
 /** The textures the renderer holds on the GPU now (pictures, text, render targets) and their bytes. */
 export function gpuTextures(renderer: Renderer): { count: number; bytes: number } {
   const system = renderer.texture as { managedTextures?: readonly (TextureSource | null)[] };
