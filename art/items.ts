@@ -112,11 +112,11 @@ function drawWorn(e: PictureEntry, ranges: ScoreRanges, ink: Ink): Pic {
     case 'shirt':
       return drawShirt({ name, look, y, long: e.suit ? false : y < 60 }, ink);
     case 'coat':
-      return drawCoat(name, look, y, ink, false);
+      return drawCoat(name, look, y, ink, false, e.suit);
     case 'coat1':
       return drawCoat(name, look, y, ink, true);
     case 'skirt':
-      return drawSkirt(name, look, y, ink);
+      return drawSkirt(name, look, y, ink, e.suit);
     case 'pants':
       return drawPants(name, look, y, ink);
     case 'socks':

@@ -12,7 +12,8 @@ import { sleevePaths } from './bodice.ts';
 import { bow } from './garmentKit.ts';
 import type { Look } from './look.ts';
 import { drawCapeCoat, drawCardigan, drawPuffer } from './outerwear.ts';
-import { furBand } from './trims.ts';
+import { suitTheme } from './themes.ts';
+import { furBand, gem } from './trims.ts';
 
 export type CoatCut =
   'jacket' | 'double' | 'trench' | 'cropped' | 'cardigan' | 'puffer' | 'cape' | 'princess';
@@ -34,10 +35,10 @@ export function coatCut(n: number, rich: number): CoatCut {
   return cycle(open, n, 'ocut');
 }
 
-export function drawCoat(name: string, look: Look, y: number, ink: Ink, second: boolean): Pic {
+export function drawCoat(name: string, look: Look, y: number, ink: Ink, second: boolean, suit?: string): Pic {
   const pic = new Pic(name);
   if (second) return drawCape(pic, look, ink);
-  const cut = coatCut(look.n, look.rich);
+  const cut = (suit ? suitTheme(suit).coat : undefined) ?? coatCut(look.n, look.rich);
   const worn = Math.max(-420, Math.min(0, 2 * y - 380));
   if (cut === 'puffer') return drawPuffer(pic, look, Math.min(worn, -60), ink);
   if (cut === 'cardigan') return drawCardigan(pic, look, Math.max(Math.min(worn, -20), -120), ink);
@@ -384,7 +385,29 @@ function trenchDetails(pic: Pic, look: Look, ink: Ink): void {
   }
 }
 
+/** The second layer: a capelet with a bow, a sailor collar with a knotted tie or a fur stole. */
 function drawCape(pic: Pic, look: Look, ink: Ink): Pic {
+  const kind = (['capelet', 'sailor', 'stole'] as const)[hash(`cape${look.n}`) % 3];
+  if (kind === 'sailor') return sailorCollar(pic, look, ink);
+  if (kind === 'stole') {
+    furBand(
+      pic,
+      [
+        [-128, 296],
+        [-104, 346],
+        [-54, 374],
+        [0, 362],
+        [54, 374],
+        [104, 346],
+        [128, 296],
+      ],
+      ink,
+      look,
+      ink.cell ? 20 : 18,
+    );
+    gem(pic, 0, 352, ink.cell ? 12 : 9, look.accent, look.metal, ink);
+    return pic;
+  }
   const f = look.fab;
   const fill = pic.linear(
     [-100, 400],
@@ -426,5 +449,57 @@ function drawCape(pic: Pic, look: Look, ink: Ink): Pic {
     );
   else pic.add(new Path().m(-120, 275).q(0, 240, 120, 275), { stroke: look.trim.base, sw: ink.ow * 2.2 });
   bow(pic, 0, 300, ink.cell ? 30 : 22, look.accent, ink);
+  return pic;
+}
+
+function sailorCollar(pic: Pic, look: Look, ink: Ink): Pic {
+  const f = look.fab;
+  const t = look.trim;
+  const collar = new Path()
+    .m(-26, 400)
+    .l(-108, 382)
+    .l(-122, 314)
+    .l(-64, 300)
+    .l(0, 246)
+    .l(64, 300)
+    .l(122, 314)
+    .l(108, 382)
+    .l(26, 400)
+    .l(0, 300)
+    .z();
+  pic.add(collar, { fill: f.light, stroke: f.line, sw: ink.ow });
+  // two stripes following the outer edge
+  for (const k of [10, 20]) {
+    const stripe = new Path()
+      .m(-104 + k * 0.2, 380 - k * 0.9)
+      .l(-116 + k * 0.9, 318 + k * 0.3)
+      .l(-62 + k * 0.3, 304 + k * 0.5)
+      .l(0, 252 + k * 1.1)
+      .l(62 - k * 0.3, 304 + k * 0.5)
+      .l(116 - k * 0.9, 318 + k * 0.3)
+      .l(104 - k * 0.2, 380 - k * 0.9);
+    pic.add(stripe, { stroke: t.base, sw: ink.cell ? 4 : 3.2 });
+  }
+  // the knotted tie
+  const a = look.accent;
+  for (const s of [1, -1])
+    pic.add(
+      new Path()
+        .m(s * 4, 262)
+        .l(s * 24, 200)
+        .l(s * 10, 196)
+        .l(0, 258)
+        .z(),
+      {
+        fill: a.base,
+        stroke: a.line,
+        sw: ink.iw,
+      },
+    );
+  pic.add(new Path().ellipse(0, 266, ink.cell ? 14 : 12, ink.cell ? 11 : 9), {
+    fill: a.light,
+    stroke: a.line,
+    sw: ink.ow * 0.8,
+  });
   return pic;
 }

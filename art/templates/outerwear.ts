@@ -79,9 +79,9 @@ export function drawPuffer(pic: Pic, look: Look, hem: number, ink: Ink): Pic {
     furBand(
       pic,
       [
-        [-52, 424],
-        [0, 432],
-        [52, 424],
+        [-50, 410],
+        [0, 416],
+        [50, 410],
       ],
       ink,
       look,

@@ -20,6 +20,7 @@ import {
   sparkles,
 } from './garmentKit.ts';
 import type { Look } from './look.ts';
+import { suitTheme } from './themes.ts';
 import { embroidery, gemScatter, glow, laceHem, tier, tulle } from './trims.ts';
 
 export type SkirtCut =
@@ -59,13 +60,13 @@ export function skirtCut(n: number, rich: number, hem: number): SkirtCut {
   return cycle(open, n, `kcut${length}106`);
 }
 
-export function drawSkirt(name: string, look: Look, y: number, ink: Ink): Pic {
+export function drawSkirt(name: string, look: Look, y: number, ink: Ink, suit?: string): Pic {
   const pic = new Pic(name);
   const f = look.fab;
   const top = 64;
   const hem = Math.max(-760, Math.min(-90, 2 * y - top));
   const len = top - hem;
-  const cut = skirtCut(look.n, look.rich, hem);
+  const cut = (suit ? suitTheme(suit).skirt : undefined) ?? skirtCut(look.n, look.rich, hem);
   const wide = cycle([0.85, 1, 1.18] as const, look.n, 'kwide');
   const hemHW: Record<SkirtCut, number> = {
     mini: 100 + len * 0.34 * wide,

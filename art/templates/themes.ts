@@ -25,11 +25,30 @@ export interface Theme {
   cut?: number;
   /** A cut family for the dress template. */
   dress?: DressCut;
+  /** Work uniforms keep to the skirts and coats of their trade. */
+  skirt?: 'pencil' | 'pleated' | 'aline' | 'wrap';
+  coat?: 'jacket' | 'double' | 'trench' | 'cardigan' | 'puffer';
 }
 
 const T: Record<string, Theme> = {
-  boshi: { base: '#fbfbff', trim: '#9fd6e8', accent: '#f39ab4', pattern: 'plain', motif: 'heart' },
-  jiaoshi: { base: '#cfe3c8', trim: '#fff4dc', accent: '#e59a7a', pattern: 'checks', motif: 'ribbon' },
+  boshi: {
+    base: '#fbfbff',
+    trim: '#9fd6e8',
+    accent: '#f39ab4',
+    pattern: 'plain',
+    motif: 'heart',
+    skirt: 'pencil',
+    coat: 'double',
+  },
+  jiaoshi: {
+    base: '#cfe3c8',
+    trim: '#fff4dc',
+    accent: '#e59a7a',
+    pattern: 'checks',
+    motif: 'ribbon',
+    skirt: 'aline',
+    coat: 'cardigan',
+  },
   nvpu: {
     base: '#4f4c68',
     trim: '#ffffff',
@@ -91,13 +110,53 @@ const T: Record<string, Theme> = {
     pattern: 'plain',
     motif: 'flower',
     dress: 'apron',
+    skirt: 'aline',
   },
-  jingcha: { base: '#5b6ea8', trim: '#e8eefc', accent: '#f7d46b', pattern: 'plain', motif: 'star' },
-  xingshi: { base: '#c9a27e', trim: '#fff1dc', accent: '#7a5a48', pattern: 'checks', motif: 'ribbon' },
-  jiudianjingli: { base: '#3f4a6e', trim: '#fbf8fc', accent: '#d9b35a', pattern: 'stripes', motif: 'pearl' },
-  mishu: { base: '#e9d9f7', trim: '#5a5470', accent: '#f39ab4', pattern: 'plain', motif: 'bow' },
+  jingcha: {
+    base: '#5b6ea8',
+    trim: '#e8eefc',
+    accent: '#f7d46b',
+    pattern: 'plain',
+    motif: 'star',
+    skirt: 'pencil',
+    coat: 'double',
+  },
+  xingshi: {
+    base: '#c9a27e',
+    trim: '#fff1dc',
+    accent: '#7a5a48',
+    pattern: 'checks',
+    motif: 'ribbon',
+    skirt: 'pleated',
+    coat: 'trench',
+  },
+  jiudianjingli: {
+    base: '#3f4a6e',
+    trim: '#fbf8fc',
+    accent: '#d9b35a',
+    pattern: 'stripes',
+    motif: 'pearl',
+    skirt: 'pencil',
+    coat: 'jacket',
+  },
+  mishu: {
+    base: '#e9d9f7',
+    trim: '#5a5470',
+    accent: '#f39ab4',
+    pattern: 'plain',
+    motif: 'bow',
+    skirt: 'pencil',
+  },
   jingluogudao: { base: '#d96a9a', trim: '#ffd6e6', accent: '#2f2e45', pattern: 'hearts', motif: 'heart' },
-  xiaofangyuan: { base: '#ec6f7c', trim: '#fbe88f', accent: '#4f4c68', pattern: 'plain', motif: 'star' },
+  xiaofangyuan: {
+    base: '#ec6f7c',
+    trim: '#fbe88f',
+    accent: '#4f4c68',
+    pattern: 'plain',
+    motif: 'star',
+    skirt: 'pleated',
+    coat: 'puffer',
+  },
   rifu: {
     base: '#f4a0b8',
     trim: '#fbe6b6',
