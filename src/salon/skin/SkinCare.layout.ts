@@ -16,12 +16,14 @@ import { buildToolBar } from './spaTools.layout.ts';
 
 export const FACE_Y = 140;
 export const BAR_Y = -540;
+/** The room's floor colour: below the bars a tall phone sees the floor carry on. */
+const FLOOR = { r: 246, g: 214, b: 227, a: 255 };
 /** Where the make-up bar ends up. */
 export const MAKEUP_Y = -470;
 
 function makeupBar(root: Node, c: SkinCare): void {
   c.bottomNode = box(root, { name: 'bottomNode', w: 750, h: 400, y: MAKEUP_Y - BAR_SHIFT });
-  bleed(c.bottomNode, { r: 253, g: 232, b: 240, a: 255 }, -900, 1400, 'barBleed');
+  bleed(c.bottomNode, FLOOR, -900, 1400, 'barBleed');
   box(c.bottomNode, { name: 'barBg', w: 750, h: 400, picture: 'SkinCare/makeupBar' });
   c.smallContent = box(c.bottomNode, { name: 'smallContent', w: 720, h: 110, y: 120 });
   NAME_ARR.forEach((name, i) => {
@@ -54,7 +56,7 @@ export function buildSkinCare(): Node {
   c.model = buildModel(root, FACE_Y);
   c.touchMask = box(root, { name: 'touchMask', w: 640, h: 760, y: FACE_Y - 20 });
   c.touchMask.swallowTouches = false;
-  bleed(root, { r: 250, g: 226, b: 236, a: 255 }, BAR_Y - 1500, 2800, 'shelfBleed');
+  bleed(root, FLOOR, BAR_Y - 1500, 2800, 'shelfBleed');
   c.bottomPage = buildToolBar(root, BAR_Y, c.model);
   makeupBar(root, c);
   const arrow = (name: string, x: number, picture: string) =>
