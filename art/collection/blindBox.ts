@@ -241,13 +241,19 @@ export function ribbon(name: string, w: number, h: number, color: string): Pic {
   return p;
 }
 
+/** How far a hanging star's string reaches above its picture's old top: past the top of a tall phone. */
+const STAR_STRING = 600;
+
 function hangingStar(): Pic {
   const p = new Pic('bbstar');
-  p.add(new Path().m(0, 65).l(0, -5), { stroke: '#e58fb4', sw: 2.5 });
-  p.add(starPath(0, -30, 32), { fill: GOLD.base, stroke: GOLD.line, sw: 2.5 });
-  p.add(starPath(-6, -24, 12), { fill: GOLD.light });
-  p.include(-35, -65);
-  p.include(35, 65);
+  const top = 65 + STAR_STRING;
+  // centred as before the string grew: the star stays 30 below the middle of its lower 130
+  const dy = -STAR_STRING / 2;
+  p.add(new Path().m(0, top + dy).l(0, -5 + dy), { stroke: '#e58fb4', sw: 2.5 });
+  p.add(starPath(0, -30 + dy, 32), { fill: GOLD.base, stroke: GOLD.line, sw: 2.5 });
+  p.add(starPath(-6, -24 + dy, 12), { fill: GOLD.light });
+  p.include(-35, -65 - STAR_STRING / 2);
+  p.include(35, 65 + STAR_STRING / 2);
   return p;
 }
 
@@ -434,7 +440,7 @@ export function blindBoxJobs(): ImageJob[] {
     uiJob('BlindBox/bg', ROOM.w, ROOM.h, room),
     uiJob('BlindBox/title', 520, 130, () => ribbon('bbt', 520, 130, '#f78fb3')),
     uiJob('BlindBox/ribbon', 560, 120, () => ribbon('bbr', 560, 120, '#f5a3c4')),
-    uiJob('BlindBox/star', 70, 130, hangingStar),
+    uiJob('BlindBox/star', 70, 130 + STAR_STRING, hangingStar),
     uiJob('BlindBox/cabinet', 640, 880, cabinet),
     uiJob('BlindBox/doorLeft', 300, 820, () => door('left')),
     uiJob('BlindBox/doorRight', 300, 820, () => door('right')),

@@ -34,6 +34,8 @@ const STARS: readonly (readonly [number, number, number])[] = [
   [320, 530, 1],
 ];
 const DOOR_OPEN_TIME = 0.9;
+/** A star's string runs up past the top of a tall phone: its picture is this much taller than the star. */
+const STRING = 600;
 
 /** The swing of the two doors: each folds towards its hinge. */
 function doorClip(anim: Animation): void {
@@ -78,7 +80,15 @@ export function buildBlindBox(): Node {
   c.starNode = box(root, { name: 'starNode', w: 750, h: 1334 });
   STARS.forEach(([x, y, k], i) => {
     // each star falls 520 and bounces back 30 into the place it hangs
-    const s = pic(c.starNode, `star${i}`, 70, 130, 'BlindBox/star', x, y + 520 - 30);
+    const s = pic(
+      c.starNode,
+      `star${i}`,
+      70,
+      130 + STRING,
+      'BlindBox/star',
+      x,
+      y + 520 - 30 + (k * STRING) / 2,
+    );
     s.setScale(k);
   });
   c.panel = box(root, { name: 'panel', w: 750, h: 1334 });
