@@ -98,25 +98,36 @@ describe('shaving in Chromium', () => {
         else await r.glide(cx, TOP);
       }
     }
-    // what is left stands next to a wound: short strokes at it from the side the blade is on
+    // what is left stands next to a wound: short strokes at it, from the other side of the arm (crossed
+    // by a column clear of wounds) where a wound bars the side the blade is on
+    const clear = columns.find((cx) => upTo(cx) >= TOP);
+    const edge = (at: 'below' | 'above') => (at === 'below' ? BOTTOM : TOP);
     for (let round = 0; round < 4 && !r.stopped; round++) {
       await frameWait(h, 2);
       for (const s of (await strandsShown(h, m)).filter(onArm)) {
         if (r.stopped) break;
-        for (const cx of [s.x, s.x - 24, s.x + 24]) {
-          const from = side === 'below' ? BOTTOM : TOP;
-          const reach = side === 'below' ? upTo(cx) : downTo(cx);
-          if (side === 'below' ? reach < s.y - 12 : reach > s.y + 12) continue;
-          await r.glide(cx, from);
-          await r.glide(cx, side === 'below' ? Math.min(s.y, reach) : Math.max(s.y, reach));
-          await r.glide(cx, from);
-          break;
+        const other: typeof side = side === 'below' ? 'above' : 'below';
+        const tries: (typeof side)[] = [side, ...(clear === undefined ? [] : [other])];
+        const stroke = tries
+          .flatMap((at) => [s.x, s.x - 24, s.x + 24].map((cx) => ({ at, cx })))
+          .find(({ at, cx }) => (at === 'below' ? upTo(cx) >= s.y - 12 : downTo(cx) <= s.y + 12));
+        if (!stroke) continue;
+        if (stroke.at !== side && clear !== undefined) {
+          await r.glide(clear, edge(side));
+          await r.glide(clear, edge(stroke.at));
+          side = stroke.at;
         }
+        const { cx } = stroke;
+        const reach = side === 'below' ? upTo(cx) : downTo(cx);
+        await r.glide(cx, edge(side));
+        await r.glide(cx, side === 'below' ? Math.min(s.y, reach) : Math.max(s.y, reach));
+        await r.glide(cx, edge(side));
       }
     }
     await h.screenshot('shaving-arm-bare.png');
     await h.page.mouse.up();
-    expect(r.stopped).toBe(true);
+    const near = (await strandsShown(h, m)).filter((p) => p.x <= 140 && p.y >= 180 && p.y <= 360);
+    expect(r.stopped, `strands left about the arm: ${JSON.stringify(near)}`).toBe(true);
     expect(h.log.join('\n')).not.toContain('碰到伤口了');
     // the view settles on the hanging arm
     for (let i = 0; i < 60 && !(await zoomedInto(h, 1, ZOOM)); i++) await frameWait(h, 2);
