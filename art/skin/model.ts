@@ -211,7 +211,8 @@ function underTowel(pic: Pic, from: number): void {
 export function drawGaunt(): Pic {
   const pic = new Pic('spaGaunt');
   const from = pic.mark();
-  pic.add(modelOutline(), { fill: '#9a9278', opacity: 0.36 });
+  // sallow and tired, warm like the skin under it: a grey veil read as dirt on the face
+  pic.add(modelOutline(), { fill: '#a88a72', opacity: 0.32 });
   underTowel(pic, from);
   return pic;
 }
