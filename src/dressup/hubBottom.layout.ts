@@ -4,7 +4,6 @@
  */
 import { clickName } from '../data/SingleData.ts';
 import type { Node } from '../engine/Node.ts';
-import { Graphics } from '../engine/ui/Graphics.ts';
 import type { Label } from '../engine/ui/Label.ts';
 import { Layout } from '../engine/ui/Layout.ts';
 import { Widget } from '../engine/ui/Widget.ts';
@@ -37,12 +36,9 @@ function listOf(s: { view: Node; content: Node }): ItemList {
 export function buildBottom(root: Node, c: GameScene): void {
   const bottom = box(root, { name: 'bottom', w: 750, h: BOTTOM_H, y: -667 + BOTTOM_H / 2 });
   c.bottom = bottom;
-  // the panel's colour carries on below it, so a tall phone sees no band under the lists
-  const under = box(bottom, { name: 'under', w: 750, h: 10, y: -BOTTOM_H / 2 });
-  const fill = under.addComponent(Graphics);
-  fill.fillColor = { r: 252, g: 234, b: 243, a: 255 };
-  fill.rect(-375 * 3, -700, 750 * 3, 730);
-  fill.fill();
+  // the store's dotted page with its lace sides carries on below the lists, so a tall phone sees no
+  // band under them (its top tucks under the frame)
+  box(bottom, { name: 'under', w: 750, h: 1800, y: -BOTTOM_H / 2 - 900 + 40, picture: 'UI/panel/store' });
 
   const bar = box(bottom, {
     name: 'tabBar',
