@@ -7,6 +7,7 @@ import { WOUND_SIZE } from '../../src/salon/shaving/level.ts';
 import { Rng } from '../lib/rng.ts';
 import { Path, Pic } from '../lib/svg.ts';
 import { fabric, GOLD, shade } from '../palette.ts';
+import { BG_SIZE } from '../templates/bg.ts';
 import { starPath } from '../templates/garmentKit.ts';
 
 function framed(name: string, w: number, h: number): Pic {
@@ -25,7 +26,7 @@ export function drawHair(): Pic {
   return pic;
 }
 
-const WOUND = fabric('#f28b95');
+const SORE = fabric('#e8506a');
 
 /** A little scrape: a soft pink halo, a red middle and a glint. */
 export function drawWound(type: 1 | 2 | 3, seed: number): Pic {
@@ -33,16 +34,22 @@ export function drawWound(type: 1 | 2 | 3, seed: number): Pic {
   const [w, h] = type === 1 ? [round, round] : type === 2 ? [long, wide] : [wide, long + 2];
   const pic = framed(`wound${seed}`, w, h);
   const rng = new Rng(`wound${seed}`);
-  pic.add(new Path().rrect(0, 0, w - 2, h - 2, Math.min(w, h) / 2), { fill: WOUND.lighter, opacity: 0.85 });
+  // a sore red glow with a white rim, so the wound stands out on skin and among the hair at a glance
+  pic.add(new Path().rrect(0, 0, w - 3, h - 3, Math.min(w, h) / 2), {
+    fill: '#ff9aaa',
+    stroke: '#ffffff',
+    sw: 2.5,
+    extra: 'fill-opacity="0.75"',
+  });
   const core =
     type === 1
       ? new Path().ellipse(0, 0, w * 0.3, h * 0.3)
       : new Path().rrect(0, 0, type === 2 ? w * 0.82 : w * 0.34, type === 2 ? h * 0.34 : h * 0.82, 6);
-  pic.add(core, { fill: WOUND.base, stroke: WOUND.line, sw: 2 });
+  pic.add(core, { fill: SORE.base, stroke: SORE.line, sw: 2.5 });
   for (let i = 0; i < 3; i++) {
     const along = rng.range(-0.3, 0.3);
     const [x, y] = type === 2 ? [along * w, 0] : type === 3 ? [0, along * h] : [along * w * 0.3, 0];
-    pic.add(new Path().ellipse(x, y, 2.5, 2.5), { fill: shade(WOUND.base, -0.15) });
+    pic.add(new Path().ellipse(x, y, 2.5, 2.5), { fill: shade(SORE.base, -0.18) });
   }
   pic.add(new Path().ellipse(-w * 0.12, h * 0.1, Math.max(2, w * 0.08), Math.max(2, h * 0.08)), {
     fill: '#ffffff',
@@ -169,31 +176,36 @@ export function drawBanner(kind: 'perfect' | 'fail'): Pic {
   return pic;
 }
 
-/** A spa room: mint tiles, a soft window light and towels on a rail. */
+/** A spa room: mint tiles, a soft window light and a tiled floor, drawn past the design screen. */
 export function drawShavingBg(): Pic {
-  const W = 750;
   const H = 1334;
-  const pic = framed('shaveBg', W, H);
+  const { w, h } = BG_SIZE;
+  const pic = framed('shaveBg', w, h);
   const wall = pic.linear(
-    [0, H / 2],
-    [0, -H / 2],
+    [0, h / 2],
+    [0, -h / 2],
     [
-      { at: 0, color: '#e9f7f6' },
-      { at: 1, color: '#cdebee' },
+      { at: 0, color: '#edf9f8' },
+      { at: 1, color: '#c9e9ec' },
     ],
   );
-  pic.add(new Path().rrect(0, 0, W, H, 0), { fill: wall });
-  for (let x = -W / 2; x <= W / 2; x += 75)
-    pic.add(new Path().m(x, H / 2).l(x, -H / 2), { stroke: '#ffffff', sw: 3, opacity: 0.6 });
-  for (let y = -H / 2; y <= H / 2; y += 75)
-    pic.add(new Path().m(-W / 2, y).l(W / 2, y), { stroke: '#ffffff', sw: 3, opacity: 0.6 });
+  pic.add(new Path().rrect(0, 0, w, h, 0), { fill: wall });
+  // the tiles keep the design screen's grid, which starts at its corner
+  const x0 = -375 - Math.ceil((w / 2 - 375) / 75) * 75;
+  const y0 = -H / 2 - Math.ceil((h - H) / 2 / 75) * 75;
+  for (let x = x0; x <= w / 2; x += 75)
+    pic.add(new Path().m(x, h / 2).l(x, -h / 2), { stroke: '#ffffff', sw: 3, opacity: 0.6 });
+  for (let y = y0; y <= h / 2; y += 75)
+    pic.add(new Path().m(-w / 2, y).l(w / 2, y), { stroke: '#ffffff', sw: 3, opacity: 0.6 });
   pic.add(new Path().ellipse(-220, 420, 200, 260), { fill: '#ffffff', opacity: 0.35 });
   const rng = new Rng('shaveBg');
-  for (let i = 0; i < 14; i++)
-    pic.add(new Path().ellipse(rng.range(-360, 360), rng.range(-640, 640), 6, 6), {
+  for (let i = 0; i < 18; i++)
+    pic.add(new Path().ellipse(rng.range(-390, 390), rng.range(-880, 880), 6, 6), {
       fill: '#ffffff',
       opacity: 0.8,
     });
-  pic.add(new Path().rrect(0, -H / 2 + 110, W, 220, 0), { fill: '#bfe2e6' });
+  const floorTop = -H / 2 + 220;
+  pic.add(new Path().rrect(0, (floorTop - h / 2) / 2, w, floorTop + h / 2, 0), { fill: '#bfe2e6' });
+  pic.add(new Path().rrect(0, floorTop, w, 8, 0), { fill: '#a9d6dc' });
   return pic;
 }

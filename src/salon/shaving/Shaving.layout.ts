@@ -92,7 +92,8 @@ export function buildShaving(): Node {
   const root = blockTouches(box(null, { name: 'Shaving', w: 750, h: 1334 }));
   const c = new Shaving();
   bleed(root, { r: 214, g: 238, b: 242, a: 255 }, 0, 3000);
-  box(root, { name: 'bg', w: 750, h: 1334, picture: 'Shaving/bg' });
+  // the room is drawn past the design screen, for tall and wide phones
+  box(root, { name: 'bg', w: 800, h: 1800, picture: 'Shaving/bg' });
 
   c.handle = box(root, { name: 'handle', w: LEVEL_PICTURE.w, h: LEVEL_PICTURE.h });
   c.levelNode = new Node('levelNode');
