@@ -5,39 +5,42 @@
 import { Rng } from '../lib/rng.ts';
 import { Path, Pic } from '../lib/svg.ts';
 import { fabric, GOLD, PASTELS, SKIN, shade } from '../palette.ts';
+import { BG_SIZE } from '../templates/bg.ts';
 import { heartPath, starPath } from '../templates/garmentKit.ts';
 import { card } from '../ui/kit.ts';
 import { drawBracelet, drawPolish, drawSticker } from './designs.ts';
 import { nailOutline } from './nailShapes.ts';
 
 const W = 750;
-const H = 1334;
 
 export function drawNailBg(): Pic {
   const pic = new Pic('nailBg');
+  // drawn past the design screen: a tall or wide phone sees the wall and the table reach its edges
+  const { w, h } = BG_SIZE;
   const wall = '#fbd9e6';
-  pic.add(new Path().rrect(0, 0, W, H, 0), {
+  pic.add(new Path().rrect(0, 0, w, h, 0), {
     fill: pic.linear(
-      [0, H / 2],
-      [0, -H / 2],
+      [0, h / 2],
+      [0, -h / 2],
       [
-        { at: 0, color: shade(wall, 0.03) },
+        { at: 0, color: shade(wall, 0.04) },
         { at: 1, color: shade(wall, -0.03) },
       ],
     ),
   });
-  for (let x = -W / 2 + 40; x < W / 2; x += 100)
-    pic.add(new Path().rrect(x, 0, 40, H, 0), { fill: '#ffffff', opacity: 0.16 });
+  for (let x = -W / 2 + 40 - 100; x < w / 2; x += 100)
+    pic.add(new Path().rrect(x, 0, 40, h, 0), { fill: '#ffffff', opacity: 0.16 });
   const rng = new Rng('nailBg');
-  for (let i = 0; i < 14; i++)
-    pic.add(heartPath(rng.range(-340, 340), rng.range(60, 620), rng.range(6, 11)), {
+  for (let i = 0; i < 18; i++)
+    pic.add(heartPath(rng.range(-370, 370), rng.range(60, 860), rng.range(6, 11)), {
       fill: '#ffffff',
       opacity: 0.5,
     });
   // the table top and a folded towel under the hand
   const table = fabric('#f6e3d3');
-  pic.add(new Path().rrect(0, -330, W, 700, 0), { fill: table.base });
-  pic.add(new Path().rrect(0, 20, W, 14, 0), { fill: table.dark });
+  const edge = 20;
+  pic.add(new Path().rrect(0, (edge - h / 2) / 2, w, edge + h / 2, 0), { fill: table.base });
+  pic.add(new Path().rrect(0, edge, w, 14, 0), { fill: table.dark });
   const towel = fabric(PASTELS.lavender);
   pic.add(new Path().rrect(0, -170, 560, 440, 60), { fill: towel.base, stroke: towel.line, sw: 4 });
   pic.add(new Path().rrect(0, -170, 520, 400, 48), {
@@ -57,6 +60,8 @@ export function drawNailBg(): Pic {
     pic.add(new Path().rrect(x, 136, 24, 34, 6), { fill: shade(c, -0.15), stroke: f.line, sw: 3 });
     pic.add(new Path().rrect(x - 10, 96, 8, 30, 4), { fill: '#ffffff', opacity: 0.6 });
   }
+  pic.include(-w / 2, -h / 2);
+  pic.include(w / 2, h / 2);
   return pic;
 }
 

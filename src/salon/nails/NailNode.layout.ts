@@ -97,14 +97,16 @@ export function buildNailNode(): Node {
   const root = blockTouches(box(null, { name: 'NailNode', w: 750, h: 1334 }));
   const c = new NailNode();
   bleed(root, { r: 250, g: 222, b: 232, a: 255 }, 0, 3000);
-  box(root, { name: 'bg', w: 750, h: 1334, picture: 'Nail/bg' });
+  // the room is drawn past the design screen, for tall and wide phones
+  box(root, { name: 'bg', w: 800, h: 1800, picture: 'Nail/bg' });
   const area = box(root, { name: 'handArea', w: 750, h: 1334 });
   const a = new Finger();
   a.index = AREA_INDEX;
   area.addComponent(a);
   c.handNode = hand(root);
 
-  bleed(root, { r: 253, g: 232, b: 240, a: 255 }, BOTTOM_Y - 1500, 2800, 'barBleed');
+  // the table carries on below the list, where a tall phone shows more
+  bleed(root, { r: 246, g: 227, b: 211, a: 255 }, BOTTOM_Y - 1500, 2800, 'barBleed');
   c.bottomNode = box(root, { name: 'bottomNode', w: 750, h: 210, y: BOTTOM_Y, picture: 'Nail/ui/bottomBar' });
   c.bottomContent = scrollList(c.bottomNode, {
     name: 'list',
