@@ -70,8 +70,8 @@ function probe(width: number): void {
 }
 
 async function openNails(h: Harness): Promise<void> {
-  await h.page.context().addInitScript(probe, NAIL_W);
-  await h.openGame('?e2e&adSeconds=1', PHONE, 2);
+  // the probe must be in the page before the game's scripts make their WebGL context
+  await h.openGame('?e2e&adSeconds=1', PHONE, 2, `(${probe})(${NAIL_W})`);
   await h.waitReady(WAIT_MS);
   await h.until(`window.__e2e.find('GameNode/Sign/frame/btnClose')?.active === true`, WAIT_MS);
   await h.tap('GameNode/Sign/frame/btnClose');

@@ -33,7 +33,7 @@ export interface Harness {
     query?: string,
     viewport?: { width: number; height: number },
     deviceScaleFactor?: number,
-    before?: () => void,
+    before?: string | (() => void),
   ): Promise<void>;
   waitReady(timeoutMs?: number): Promise<void>;
   /**
