@@ -6,7 +6,9 @@
  * WebGL rasterises in another process the throttle does not slow, so these figures are our own code's.
  */
 import type { CDPSession } from 'playwright-core';
+import type { PictureMemory } from '../src/engine/pixi/bridge.ts';
 import { type Harness, PHONE, startHarness } from '../tests/e2e/harness.ts';
+import { tourHub } from '../tests/e2e/hubTour.ts';
 import { percentile } from './browserSprites.ts';
 import { ensureBuilt } from './build.ts';
 import { HubDriver } from './hubActions.ts';
@@ -39,8 +41,10 @@ export const goals: Readonly<Record<string, Goal>> = {
   'first frame at 4x (ms)': { atMost: 1000 },
   'bundle loaded at bar frame (4x)': { atMost: 60 },
   'hub shown, frames after the bar (4x)': { atMost: 2 },
-  'decoded pictures after every tab and the store twice (MB)': { atMost: 150 },
+  'decoded pictures after two tours of the hub (MB)': { atMost: 150 },
+  'GPU textures after two tours of the hub (MB)': { atMost: 150 },
 };
+const MB = 2 ** 20;
 
 interface Stats {
   p50: number;
@@ -52,8 +56,8 @@ interface Run {
   actions: Record<Action, Stats>;
   firstFrameMs: number;
   marks: Record<string, number>;
-  /** Decoded pictures after every tab and the store twice (1x only). */
-  decodedMB: number;
+  /** Pictures and textures after two tours of every tab and panel of the hub (1x only). */
+  memory: PictureMemory | null;
 }
 
 async function frames(d: HubDriver): Promise<number> {
@@ -94,13 +98,13 @@ async function measure(h: Harness, rate: number): Promise<Run> {
     actions.tabs = await timed(d, () => d.tabsAndItems());
     actions.store = await timed(d, () => d.storeVisits());
     actions.pk = await timed(d, () => d.pkWalk());
-    let decodedMB = Number.NaN;
+    let memory: PictureMemory | null = null;
     if (rate === 1) {
-      await d.visitEverything();
-      decodedMB = (await page.evaluate(() => window.__e2e!.pictureMemory().decodedBytes)) / 2 ** 20;
+      for (let round = 0; round < 2; round++) await tourHub(d);
+      memory = await page.evaluate(() => window.__e2e!.pictureMemory());
     }
     if (errors.length) throw new Error(`page errors during the hub bench: ${errors.join('; ')}`);
-    return { actions, firstFrameMs, marks, decodedMB };
+    return { actions, firstFrameMs, marks, memory };
   } finally {
     await context.close();
   }
@@ -162,9 +166,24 @@ function tableOf(runs: Map<number, Run>): Row[] {
       ),
     );
   }
-  const mem = runs.get(1)?.decodedMB ?? Number.NaN;
-  const memGoal = 'decoded pictures after every tab and the store twice (MB)';
-  out.push(row(memGoal, mem, goals[memGoal], 'before: never released (~740 MB for all)'));
+  const m = runs.get(1)?.memory;
+  const decoded = 'decoded pictures after two tours of the hub (MB)';
+  const gpu = 'GPU textures after two tours of the hub (MB)';
+  const mb = (bytes: number | undefined) => (bytes ?? Number.NaN) / MB;
+  out.push(
+    row(
+      decoded,
+      mb(m?.decodedBytes),
+      goals[decoded],
+      m
+        ? `budget ${mb(m.budgetBytes)}, ${mb(m.shownBytes).toFixed(1)} shown; before: never released (~740 MB for all)`
+        : undefined,
+    ),
+  );
+  out.push(row(gpu, mb(m?.gpuBytes), goals[gpu], '4 bytes a pixel, mip chains included'));
+  out.push(row('GPU textures after two tours of the hub (count)', m?.gpuTextures ?? Number.NaN));
+  out.push(row('pictures released during the tours', m?.released ?? Number.NaN));
+  out.push(row('pictures decoded again during the tours', m?.restored ?? Number.NaN));
   return out;
 }
 

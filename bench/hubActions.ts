@@ -97,30 +97,6 @@ export class HubDriver {
     }
   }
 
-  /** Every shown category tab twice, the wardrobe and suit views, and the store with both its pages twice. */
-  async visitEverything(): Promise<void> {
-    const tabs = await this.page.evaluate(
-      (p) => (window.__e2e!.children(p) ?? []).filter((c) => c.active).map((c) => c.name),
-      TABS,
-    );
-    for (let round = 0; round < 2; round++) {
-      for (const tab of tabs) {
-        await this.tap(`${TABS}/${tab}`);
-        await this.pause(250);
-      }
-      await this.tap(`${BOTTOM}/tabBar/btnAlbum`);
-      await this.pause(300);
-      await this.tap(`${HUB}/btnStore`);
-      await this.until(storeShown);
-      await this.pause(300);
-      await this.tap(`${STORE}/btnSuit`);
-      await this.pause(500);
-      await this.tap(`${STORE}/btnReturn`);
-      await this.until(`!(${storeShown})`);
-      await this.pause(300);
-    }
-  }
-
   async storeVisits(times = 3): Promise<void> {
     for (let i = 0; i < times; i++) {
       await this.tap(`${HUB}/btnStore`);

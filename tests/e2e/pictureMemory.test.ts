@@ -1,0 +1,79 @@
+// What the hub's pictures hold in memory as a player goes through every tab and panel, and a picture
+// released while nothing showed it coming back as it was.
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import type { PictureMemory } from '../../src/engine/pixi/bridge.ts';
+import { type Harness, startHarness } from './harness.ts';
+import { dragIntoView, TABS, tourHub } from './hubTour.ts';
+
+let h: Harness;
+
+beforeAll(async () => {
+  h = await startHarness();
+});
+afterAll(async () => {
+  await h?.close();
+});
+
+const MB = 2 ** 20;
+/** Decoded pictures and GPU textures, each, after two tours of the hub. */
+const GOAL_BYTES = 150 * MB;
+const BIG = 'GameNode/bottom/bigNode/scroll';
+const memory = () => h.page.evaluate(() => window.__e2e!.pictureMemory());
+const released = () => h.page.evaluate(() => window.__e2e!.releasedPictures());
+const states = (paths: string[]) =>
+  h.page.evaluate((ps) => ps.map((p) => window.__e2e!.pictureState(p)), paths);
+
+async function openTab(tab: string): Promise<void> {
+  await dragIntoView(h.page, 'GameNode/bottom/tabBar/smallScroll', `${TABS}/${tab}`);
+  await h.tap(`${TABS}/${tab}`);
+  await h.until(`window.__e2e.find('${BIG}/content/${tab}-0')?.active === true`, 20000);
+}
+
+describe('decoded pictures in Chromium', () => {
+  test('two tours of every tab and panel of the hub stay within the budget', async () => {
+    await h.openHub();
+    const seen: (PictureMemory & { step: string })[] = [];
+    const note = async (step: string) => {
+      seen.push({ step, ...(await memory()) });
+    };
+    for (let round = 0; round < 2; round++) await tourHub(h, (step) => note(`${round + 1} ${step}`));
+    const end = seen[seen.length - 1];
+    console.log(
+      `after two tours: ${(end.decodedBytes / MB).toFixed(1)} MB decoded (${(end.shownBytes / MB).toFixed(1)} shown, ` +
+        `budget ${end.budgetBytes / MB}), ${end.gpuTextures} GPU textures of ${(end.gpuBytes / MB).toFixed(1)} MB, ` +
+        `${end.released} released, ${end.restored} decoded again`,
+    );
+    // at every step: past the budget only by what is on screen
+    for (const m of seen)
+      expect(m.decodedBytes, m.step).toBeLessThanOrEqual(Math.max(m.budgetBytes, m.shownBytes));
+    expect(Math.max(...seen.map((m) => m.decodedBytes))).toBeLessThanOrEqual(GOAL_BYTES);
+    expect(Math.max(...seen.map((m) => m.gpuBytes))).toBeLessThanOrEqual(GOAL_BYTES);
+    expect(h.errors).toEqual([]);
+  }, 600000);
+
+  test('a list picture released while another tab showed comes back as it was', async () => {
+    // a budget below what the hub shows: whatever no node shows is released at once
+    await h.openHub('?e2e&adSeconds=1&pictureBudget=8');
+    await openTab('dress');
+    await h.page.waitForTimeout(800);
+    const list = (await h.node(BIG)).rect;
+    const before = await h.page.screenshot({ clip: list });
+    const earlier = new Set(await released());
+    await openTab('forward');
+    await h.page.waitForTimeout(500);
+    // the dress cells' pictures, now that the list shows the next tab's
+    const dropped = (await released()).filter((p) => !earlier.has(p) && p.startsWith('Single/dress/small/'));
+    expect(dropped.length).toBeGreaterThan(3);
+    const restoredBefore = (await memory()).restored;
+    await openTab('dress');
+    const back = `${JSON.stringify(dropped)}.every((p) => window.__e2e.pictureState(p) === 'shown')`;
+    // each is fetched and decoded again; a busy machine takes a while for forty of them
+    await h.until(back, 30000).catch(() => undefined);
+    const now = await states(dropped);
+    expect(dropped.filter((_, i) => now[i] !== 'shown')).toEqual([]);
+    await h.page.waitForTimeout(500);
+    expect((await memory()).restored).toBeGreaterThan(restoredBefore);
+    expect((await h.page.screenshot({ clip: list })).equals(before)).toBe(true);
+    expect(h.errors).toEqual([]);
+  }, 300000);
+});
