@@ -51,6 +51,8 @@ export class NodeView implements DrawContext {
   seenA = -1;
   /** Hidden under a later sibling that covers the screen: not drawn, not synced. */
   occluded = false;
+  /** The covered view this one lies under (the scan skips it while that stays covered). */
+  under: NodeView | null = null;
   /** One of the children covers the screen. */
   hasCover = false;
   /** Place in the tree sync's list of live views. */

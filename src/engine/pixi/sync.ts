@@ -51,13 +51,14 @@ export class TreeSync {
       const v = views[i];
       // below an inactive node nothing shows: showing it again resyncs its subtree
       const p = v.node.parent;
-      if (p && !p.activeInHierarchy) continue;
+      if ((p && !p.activeInHierarchy) || v.under?.occluded) continue;
       if (v.dirty || stale(v)) markDirty(v);
     }
   }
 
   private visit(view: NodeView, r: number, g: number, b: number, force: boolean): void {
     const node = view.node;
+    view.under = null;
     let down = force;
     // a changed node may have gained or lost children: its child list is compared below
     const touched = force || view.dirty;
@@ -113,6 +114,7 @@ export class TreeSync {
         if (!k.occluded) {
           k.occluded = true;
           k.container.renderable = false;
+          coverUnder(k, k);
           this.changed = true;
         }
         continue;
@@ -302,6 +304,12 @@ function coveredBelow(kids: readonly NodeView[]): number {
     if (n.coversScreen && n.active && n.opacity === 255 && n.color.a === 255) return i;
   }
   return 0;
+}
+
+/** Tells a covered subtree's views which cover to ask before the scan looks at them. */
+function coverUnder(v: NodeView, cover: NodeView): void {
+  v.under = cover;
+  for (let i = 0; i < v.kids.length; i++) coverUnder(v.kids[i], cover);
 }
 
 function markDirty(v: NodeView): void {
