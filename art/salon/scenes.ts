@@ -5,6 +5,7 @@
 import { Rng } from '../lib/rng.ts';
 import { Path, Pic } from '../lib/svg.ts';
 import { fabric, shade } from '../palette.ts';
+import { BG_SIZE } from '../templates/bg.ts';
 import { starPath } from '../templates/garmentKit.ts';
 import { card } from '../ui/kit.ts';
 import { TOOL_PICTURES } from './tools.ts';
@@ -12,29 +13,33 @@ import { TOOL_PICTURES } from './tools.ts';
 const W = 750;
 const H = 1334;
 
-function room(name: string, wall: string, floor: string): Pic {
+/** A room of wallpaper stripes and stars over a floor; `w` x `h` past the design screen if asked. */
+function room(name: string, wall: string, floor: string, w = W, h = H): Pic {
   const pic = new Pic(name);
   const sky = pic.linear(
-    [0, H / 2],
-    [0, -H / 2],
+    [0, h / 2],
+    [0, -h / 2],
     [
       { at: 0, color: shade(wall, 0.04) },
       { at: 0.7, color: wall },
       { at: 1, color: shade(wall, -0.04) },
     ],
   );
-  pic.add(new Path().rrect(0, 0, W, H, 0), { fill: sky });
-  // soft vertical stripes of the wallpaper
-  for (let x = -W / 2 + 30; x < W / 2; x += 90)
-    pic.add(new Path().rrect(x, 0, 34, H, 0), { fill: '#ffffff', opacity: 0.18 });
+  pic.add(new Path().rrect(0, 0, w, h, 0), { fill: sky });
+  // soft vertical stripes of the wallpaper, placed from the design screen's edge
+  for (let x = -W / 2 + 30 - Math.ceil((w - W) / 2 / 90) * 90; x < w / 2; x += 90)
+    pic.add(new Path().rrect(x, 0, 34, h, 0), { fill: '#ffffff', opacity: 0.18 });
   const rng = new Rng(name);
   for (let i = 0; i < 16; i++)
     pic.add(starPath(rng.range(-350, 350), rng.range(-200, 640), rng.range(5, 10)), {
       fill: '#ffffff',
       opacity: 0.7,
     });
-  pic.add(new Path().rrect(0, -H / 2 + 180, W, 360, 0), { fill: floor });
-  pic.add(new Path().rrect(0, -H / 2 + 362, W, 10, 0), { fill: shade(floor, -0.06) });
+  const floorTop = -H / 2 + 360;
+  pic.add(new Path().rrect(0, (floorTop - h / 2) / 2, w, floorTop + h / 2, 0), { fill: floor });
+  pic.add(new Path().rrect(0, floorTop + 2, w, 10, 0), { fill: shade(floor, -0.06) });
+  pic.include(-w / 2, -h / 2);
+  pic.include(w / 2, h / 2);
   return pic;
 }
 
@@ -76,8 +81,8 @@ export function drawToolButton(): Pic {
 
 export const drawHairCell = (): Pic => card('hairCell', 150, 170, '#f9b8cf', { r: 24 });
 
-/** The entry: a salon with a glowing sign. */
-export const drawBeautyBg = (): Pic => room('beautyBg', '#d9c8f7', '#c8b6f2');
+/** The entry: a salon with a glowing sign, drawn past the design screen for tall and wide phones. */
+export const drawBeautyBg = (): Pic => room('beautyBg', '#d9c8f7', '#c8b6f2', BG_SIZE.w, BG_SIZE.h);
 
 export function drawLight(): Pic {
   const pic = new Pic('beautyLight');

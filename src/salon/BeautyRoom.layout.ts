@@ -14,7 +14,8 @@ export function buildBeautyRoom(): Node {
   const root = blockTouches(box(null, { name: 'BeautyRoom', w: 750, h: 1334 }));
   const c = new BeautyRoom();
   bleed(root, { r: 217, g: 200, b: 247, a: 255 }, 0, 3000);
-  box(root, { name: 'bg', w: 750, h: 1334, picture: 'BeautyRoom/bg' });
+  // the room is drawn past the design screen, for tall and wide phones
+  box(root, { name: 'bg', w: 800, h: 1800, picture: 'BeautyRoom/bg' });
   c.light = box(root, { name: 'light', w: 620, h: 300, y: 440, picture: 'BeautyRoom/light' });
   heading(text(root, 'title', '美容院', 64, 440), 6);
   c.btnSelectNode = beautyProject.map((p, i) => {
