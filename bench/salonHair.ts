@@ -15,6 +15,7 @@ import { join } from 'node:path';
 import { type Harness, PHONE, type Point, startHarness } from '../tests/e2e/harness.ts';
 import { percentile } from './browserSprites.ts';
 import { ensureBuilt } from './build.ts';
+import { type CDP, startSampling, stopSampling } from './salonHeap.ts';
 import { type Goals, printTable, type Row, type Table } from './table.ts';
 
 const THROTTLE = 4;
@@ -39,7 +40,6 @@ export const goals: Goals = Object.fromEntries(
 const HAIR = 'HairDressing';
 const BAR = `${HAIR}/toolbar/bottomUI`;
 
-type CDP = Awaited<ReturnType<Harness['context']['newCDPSession']>>;
 interface ProfileNode {
   id: number;
   callFrame: { url: string; functionName: string; lineNumber: number };
@@ -51,12 +51,6 @@ interface CpuProfile {
   timeDeltas: number[];
 }
 const PROFILE_DIR = process.env.HAIR_CPU_PROFILE;
-
-interface SampleNode {
-  callFrame: { url: string; functionName: string };
-  selfSize: number;
-  children: SampleNode[];
-}
 
 const frames = (h: Harness) => h.page.evaluate(() => window.__e2e!.frames);
 
@@ -85,13 +79,6 @@ async function toView(h: Harness, from: number, to: number): Promise<void> {
     await h.tap(`${HAIR}/${to > from ? 'btnRight' : 'btnLeft'}`);
     await frameWait(h, 40);
   }
-}
-
-/** Bytes allocated by functions of the salon's source files, in the sampled profile. */
-function salonBytes(node: SampleNode): number {
-  let sum = /\/src\/salon\//.test(node.callFrame.url) ? node.selfSize : 0;
-  for (const c of node.children) sum += salonBytes(c);
-  return sum;
 }
 
 /** The functions with the most self time in a profile, as printable lines. */
@@ -143,11 +130,7 @@ async function measureTool(h: Harness, cdp: CDP, tool: (typeof TOOLS)[number], v
   await h.page.mouse.down();
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
   await rub(h, a, b, WARM_UP_MS);
-  await cdp.send('HeapProfiler.startSampling', {
-    samplingInterval: 256,
-    includeObjectsCollectedByMajorGC: true,
-    includeObjectsCollectedByMinorGC: true,
-  });
+  await startSampling(cdp);
   if (PROFILE_DIR) {
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
@@ -156,9 +139,7 @@ async function measureTool(h: Harness, cdp: CDP, tool: (typeof TOOLS)[number], v
   const from = await frames(h);
   await rub(h, a, b, MEASURE_MS);
   const samples = await h.page.evaluate((f) => window.__e2e!.frameSamples(f), from);
-  const { profile } = (await cdp.send('HeapProfiler.stopSampling')) as unknown as {
-    profile: { head: SampleNode };
-  };
+  const salonAllocated = await stopSampling(cdp);
   const cpu = PROFILE_DIR
     ? ((await cdp.send('Profiler.stop')) as unknown as { profile: CpuProfile }).profile
     : null;
@@ -184,7 +165,7 @@ async function measureTool(h: Harness, cdp: CDP, tool: (typeof TOOLS)[number], v
     syncP95: percentile(of(samples, 'syncMs'), 95),
     drawP95: percentile(of(samples, 'drawMs'), 95),
     p95At1x: percentile(of(unthrottled, 'stepMs'), 95),
-    bytesPerFrame: samples.length ? salonBytes(profile.head) / samples.length : Number.NaN,
+    bytesPerFrame: samples.length ? salonAllocated / samples.length : Number.NaN,
   };
 }
 

@@ -24,6 +24,7 @@ import {
 } from '../tests/e2e/shavingPage.ts';
 import { percentile } from './browserSprites.ts';
 import { ensureBuilt } from './build.ts';
+import { type CDP, startSampling, stopSampling } from './salonHeap.ts';
 import { type Goals, printTable, type Row, type Table } from './table.ts';
 
 const THROTTLE = 4;
@@ -38,19 +39,6 @@ export const goals: Goals = {
   sweepMainThreadP95Ms: { atMost: 8 },
   sweepSalonBytesPerFrame: { atMost: 0 },
 };
-
-type CDP = Awaited<ReturnType<Harness['context']['newCDPSession']>>;
-interface SampleNode {
-  callFrame: { url: string };
-  selfSize: number;
-  children: SampleNode[];
-}
-
-function salonBytes(node: SampleNode): number {
-  let sum = /\/src\/salon\//.test(node.callFrame.url) ? node.selfSize : 0;
-  for (const c of node.children) sum += salonBytes(c);
-  return sum;
-}
 
 const centre = (r: { x: number; y: number; width: number; height: number }) => ({
   x: r.x + r.width / 2,
@@ -155,18 +143,12 @@ async function measureSweep(h: Harness, cdp: CDP) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
   const run = sweep();
   await h.page.waitForTimeout(WARM_UP_MS);
-  await cdp.send('HeapProfiler.startSampling', {
-    samplingInterval: 256,
-    includeObjectsCollectedByMajorGC: true,
-    includeObjectsCollectedByMinorGC: true,
-  });
+  await startSampling(cdp);
   from = await frames(h);
   measuring = true;
   await h.page.waitForTimeout(MEASURE_MS);
   const samples = await h.page.evaluate((f) => window.__e2e!.frameSamples(f), from);
-  const { profile } = (await cdp.send('HeapProfiler.stopSampling')) as unknown as {
-    profile: { head: SampleNode };
-  };
+  const salonAllocated = await stopSampling(cdp);
   r.stopped = measuring;
   await run;
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -179,7 +161,7 @@ async function measureSweep(h: Harness, cdp: CDP) {
     frames: samples.length,
     p50: percentile(steps, 50),
     p95: percentile(steps, 95),
-    bytesPerFrame: samples.length ? salonBytes(profile.head) / samples.length : Number.NaN,
+    bytesPerFrame: samples.length ? salonAllocated / samples.length : Number.NaN,
     shaved: before - after,
     failed,
   };
