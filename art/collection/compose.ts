@@ -12,7 +12,7 @@ import { buttonFace, card } from '../ui/kit.ts';
 import { drawComposeItem, LEVELS } from './composeItems.ts';
 
 /** The room is drawn past the design screen, for tall and wide phones. */
-export const BG = { w: 800, h: 1800 };
+export const BG = { w: 1000, h: 1800 };
 
 interface ComposePicture {
   path: string;
@@ -39,7 +39,7 @@ function drawBg(): Pic {
     pic.add(new Path().rrect(x, 0, 34, BG.h, 0), { fill: '#ffffff', opacity: 0.2 });
   const rng = new Rng('composeBg');
   for (let i = 0; i < 18; i++)
-    pic.add(starPath(rng.range(-380, 380), rng.range(-880, 880), rng.range(5, 10)), {
+    pic.add(starPath(rng.range(-BG.w / 2 + 20, BG.w / 2 - 20), rng.range(-880, 880), rng.range(5, 10)), {
       fill: '#ffffff',
       opacity: 0.75,
     });

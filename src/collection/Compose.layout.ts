@@ -32,7 +32,7 @@ export function buildCompose(): Node {
   const root = blockTouches(box(null, { name: 'Compose', w: 750, h: 1334 }));
   const c = new Compose();
   bleed(root);
-  box(root, { name: 'bg', w: 800, h: 1800, picture: 'Compose/bg' });
+  box(root, { name: 'bg', w: 1000, h: 1800, picture: 'Compose/bg' });
   heading(text(root, 'title', '梦幻合成', 56, 606), 6);
   c.btnReturn = button(root, {
     name: 'btnReturn',
