@@ -7,7 +7,6 @@ import { BRUSH_BOXES, BRUSH_TIPS } from '../../src/salon/nails/brushShape.ts';
 import { FINGERS, NailData, nailPath } from '../../src/salon/nails/NailData.ts';
 import type { Pic } from '../lib/svg.ts';
 import type { ImageJob } from '../plan.ts';
-import { BG_SIZE } from '../templates/bg.ts';
 import {
   drawBase,
   drawBracelet,
@@ -30,6 +29,7 @@ import {
   drawTab,
   drawTabIcon,
   drawTopBar,
+  ROOM,
 } from './ui.ts';
 
 interface NailPicture {
@@ -108,7 +108,7 @@ export function nailPictures(): NailPicture[] {
     },
     { path: nailPath.defaultNail, w: NAIL_W, h: NAIL_H, scale: NAIL_SCALE, draw: drawDefaultNail },
     { path: 'Nail/shine', w: NAIL_W, h: NAIL_H, scale: 2, draw: drawShine },
-    { path: 'Nail/bg', ...BG_SIZE, scale: 0.5, draw: drawNailBg },
+    { path: 'Nail/bg', ...ROOM, scale: 0.5, draw: drawNailBg },
     { path: 'Nail/ui/topBar', w: 750, h: 130, scale: 1, draw: drawTopBar },
     { path: 'Nail/ui/tab', w: 88, h: 96, scale: 1.5, draw: () => drawTab(false) },
     { path: 'Nail/ui/tabOn', w: 88, h: 96, scale: 1.5, draw: () => drawTab(true) },

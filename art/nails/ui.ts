@@ -5,18 +5,20 @@
 import { Rng } from '../lib/rng.ts';
 import { Path, Pic } from '../lib/svg.ts';
 import { fabric, GOLD, PASTELS, SKIN, shade } from '../palette.ts';
-import { BG_SIZE } from '../templates/bg.ts';
 import { heartPath, starPath } from '../templates/garmentKit.ts';
 import { card } from '../ui/kit.ts';
 import { drawBracelet, drawPolish, drawSticker } from './designs.ts';
 import { nailOutline } from './nailShapes.ts';
+
+/** The room behind the screen: past the design screen on every side, for tall and wide phones. */
+export const ROOM = { w: 1000, h: 1800 };
 
 const W = 750;
 
 export function drawNailBg(): Pic {
   const pic = new Pic('nailBg');
   // drawn past the design screen: a tall or wide phone sees the wall and the table reach its edges
-  const { w, h } = BG_SIZE;
+  const { w, h } = ROOM;
   const wall = '#fbd9e6';
   pic.add(new Path().rrect(0, 0, w, h, 0), {
     fill: pic.linear(

@@ -4,7 +4,6 @@
  */
 import type { Doc, Pic } from '../lib/svg.ts';
 import type { ImageJob } from '../plan.ts';
-import { BG_SIZE } from '../templates/bg.ts';
 import { drawDrop, drawPuff, drawSparkle, drawSpray, FOAM_BLOBS } from './fx.ts';
 import {
   drawArrow,
@@ -16,6 +15,7 @@ import {
   drawToolBar,
   drawToolButton,
   PROJECTS,
+  ROOM,
 } from './scenes.ts';
 import { STRAND_H, STRAND_W, strandPictures } from './strands.ts';
 import { drawShowerHead, TOOL_BOX, TOOL_PICTURES } from './tools.ts';
@@ -58,7 +58,7 @@ export function salonPictures(): SalonPicture[] {
     { path: 'Hairdressing/itemHair', w: 150, h: 170, scale: 1.5, draw: drawHairCell },
     { path: 'Hairdressing/arrowLeft', w: 76, h: 76, scale: 1.5, draw: () => drawArrow(-1) },
     { path: 'Hairdressing/arrowRight', w: 76, h: 76, scale: 1.5, draw: () => drawArrow(1) },
-    { path: 'BeautyRoom/bg', ...BG_SIZE, scale: 0.5, draw: drawBeautyBg },
+    { path: 'BeautyRoom/bg', ...ROOM, scale: 0.5, draw: drawBeautyBg },
     { path: 'BeautyRoom/light', w: 620, h: 300, scale: 1, draw: drawLight },
   ];
   for (const p of PROJECTS)

@@ -5,10 +5,12 @@
 import { Rng } from '../lib/rng.ts';
 import { Path, Pic } from '../lib/svg.ts';
 import { fabric, shade } from '../palette.ts';
-import { BG_SIZE } from '../templates/bg.ts';
 import { starPath } from '../templates/garmentKit.ts';
 import { card } from '../ui/kit.ts';
 import { TOOL_PICTURES } from './tools.ts';
+
+/** The room behind the screen: past the design screen on every side, for tall and wide phones. */
+export const ROOM = { w: 1000, h: 1800 };
 
 const W = 750;
 const H = 1334;
@@ -82,7 +84,7 @@ export function drawToolButton(): Pic {
 export const drawHairCell = (): Pic => card('hairCell', 150, 170, '#f9b8cf', { r: 24 });
 
 /** The entry: a salon with a glowing sign, drawn past the design screen for tall and wide phones. */
-export const drawBeautyBg = (): Pic => room('beautyBg', '#d9c8f7', '#c8b6f2', BG_SIZE.w, BG_SIZE.h);
+export const drawBeautyBg = (): Pic => room('beautyBg', '#d9c8f7', '#c8b6f2', ROOM.w, ROOM.h);
 
 export function drawLight(): Pic {
   const pic = new Pic('beautyLight');

@@ -2,7 +2,6 @@
 import { LEVEL_PICTURE, WOUND_SIZE } from '../../src/salon/shaving/level.ts';
 import type { Doc, Pic } from '../lib/svg.ts';
 import type { ImageJob } from '../plan.ts';
-import { BG_SIZE } from '../templates/bg.ts';
 import { drawLevel } from './body.ts';
 import {
   drawBanner,
@@ -13,6 +12,7 @@ import {
   drawShelf,
   drawVideoChoice,
   drawWound,
+  ROOM,
 } from './props.ts';
 
 interface ShavingPicture {
@@ -51,7 +51,7 @@ export function shavingPictures(): ShavingPicture[] {
     { path: 'Shaving/video_tool1', w: 150, h: 150, scale: 1.5, draw: () => drawVideoChoice(0) },
     { path: 'Shaving/perfect', w: 620, h: 300, scale: 1.2, draw: () => drawBanner('perfect') },
     { path: 'Shaving/fail', w: 620, h: 300, scale: 1.2, draw: () => drawBanner('fail') },
-    { path: 'Shaving/bg', ...BG_SIZE, scale: 0.5, draw: drawShavingBg },
+    { path: 'Shaving/bg', ...ROOM, scale: 0.5, draw: drawShavingBg },
   ];
 }
 

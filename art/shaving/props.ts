@@ -7,8 +7,10 @@ import { WOUND_SIZE } from '../../src/salon/shaving/level.ts';
 import { Rng } from '../lib/rng.ts';
 import { Path, Pic } from '../lib/svg.ts';
 import { fabric, GOLD, shade } from '../palette.ts';
-import { BG_SIZE } from '../templates/bg.ts';
 import { starPath } from '../templates/garmentKit.ts';
+
+/** The room behind the screen: past the design screen on every side, for tall and wide phones. */
+export const ROOM = { w: 1000, h: 1800 };
 
 function framed(name: string, w: number, h: number): Pic {
   const pic = new Pic(name);
@@ -179,7 +181,7 @@ export function drawBanner(kind: 'perfect' | 'fail'): Pic {
 /** A spa room: mint tiles, a soft window light and a tiled floor, drawn past the design screen. */
 export function drawShavingBg(): Pic {
   const H = 1334;
-  const { w, h } = BG_SIZE;
+  const { w, h } = ROOM;
   const pic = framed('shaveBg', w, h);
   const wall = pic.linear(
     [0, h / 2],

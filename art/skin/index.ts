@@ -5,7 +5,6 @@
  */
 import type { Doc, Pic } from '../lib/svg.ts';
 import type { ImageJob } from '../plan.ts';
-import { BG_SIZE } from '../templates/bg.ts';
 import {
   drawAcne,
   drawAcneMark,
@@ -29,6 +28,7 @@ import {
   drawTabBg,
   drawTabIcon,
   drawWater,
+  ROOM,
 } from './ui.ts';
 
 interface SkinPicture {
@@ -47,7 +47,7 @@ export const MAKEUP_TABS = ['blush', 'eye', 'eyelash', 'eyebrow', 'eyeshadow', '
 
 export function skinPictures(): SkinPicture[] {
   const out: SkinPicture[] = [
-    { path: 'SkinCare/bg', ...BG_SIZE, scale: 0.5, draw: drawSpaBg },
+    { path: 'SkinCare/bg', ...ROOM, scale: 0.5, draw: drawSpaBg },
     { path: 'SkinCare/bar', w: 750, h: 250, scale: 1, draw: drawShelf },
     { path: 'SkinCare/makeupBar', w: 750, h: 400, scale: 1, draw: drawMakeupBar },
     { path: 'SkinCare/forward', w: 600, h: 420, scale: 1, cy: 230, draw: drawDollTowel },

@@ -5,10 +5,12 @@
 import { Rng } from '../lib/rng.ts';
 import { Path, Pic } from '../lib/svg.ts';
 import { fabric, shade } from '../palette.ts';
-import { BG_SIZE } from '../templates/bg.ts';
 import { flowerAt, heartPath, starPath } from '../templates/garmentKit.ts';
 import { card } from '../ui/kit.ts';
 import { towel } from './model.ts';
+
+/** The room behind the screen: past the design screen on every side, for tall and wide phones. */
+export const ROOM = { w: 1000, h: 1800 };
 
 const W = 750;
 const H = 1334;
@@ -19,7 +21,7 @@ const H = 1334;
  */
 export function drawSpaBg(): Pic {
   const pic = new Pic('spaBg');
-  const { w, h } = BG_SIZE;
+  const { w, h } = ROOM;
   const wall = '#d7f1e7';
   const sky = pic.linear(
     [0, h / 2],

@@ -15,7 +15,7 @@ export function buildBeautyRoom(): Node {
   const c = new BeautyRoom();
   bleed(root, { r: 217, g: 200, b: 247, a: 255 }, 0, 3000);
   // the room is drawn past the design screen, for tall and wide phones
-  box(root, { name: 'bg', w: 800, h: 1800, picture: 'BeautyRoom/bg' });
+  box(root, { name: 'bg', w: 1000, h: 1800, picture: 'BeautyRoom/bg' });
   c.light = box(root, { name: 'light', w: 620, h: 300, y: 440, picture: 'BeautyRoom/light' });
   heading(text(root, 'title', '美容院', 64, 440), 6);
   c.btnSelectNode = beautyProject.map((p, i) => {

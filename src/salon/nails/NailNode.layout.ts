@@ -98,7 +98,7 @@ export function buildNailNode(): Node {
   const c = new NailNode();
   bleed(root, { r: 250, g: 222, b: 232, a: 255 }, 0, 3000);
   // the room is drawn past the design screen, for tall and wide phones
-  box(root, { name: 'bg', w: 800, h: 1800, picture: 'Nail/bg' });
+  box(root, { name: 'bg', w: 1000, h: 1800, picture: 'Nail/bg' });
   const area = box(root, { name: 'handArea', w: 750, h: 1334 });
   const a = new Finger();
   a.index = AREA_INDEX;

@@ -93,7 +93,7 @@ export function buildShaving(): Node {
   const c = new Shaving();
   bleed(root, { r: 214, g: 238, b: 242, a: 255 }, 0, 3000);
   // the room is drawn past the design screen, for tall and wide phones
-  box(root, { name: 'bg', w: 800, h: 1800, picture: 'Shaving/bg' });
+  box(root, { name: 'bg', w: 1000, h: 1800, picture: 'Shaving/bg' });
 
   c.handle = box(root, { name: 'handle', w: LEVEL_PICTURE.w, h: LEVEL_PICTURE.h });
   c.levelNode = new Node('levelNode');

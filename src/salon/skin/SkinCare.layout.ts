@@ -48,7 +48,7 @@ export function buildSkinCare(): Node {
   const c = new SkinCare();
   bleed(root, { r: 226, g: 244, b: 238, a: 255 }, 0, 3000);
   // the room is drawn past the design screen, for tall and wide phones
-  box(root, { name: 'bg', w: 800, h: 1800, picture: 'SkinCare/bg' });
+  box(root, { name: 'bg', w: 1000, h: 1800, picture: 'SkinCare/bg' });
   c.playerNode = box(root, { name: 'playerNode', w: 10, h: 10 });
   // the towel sits a little lower on the doll than on the face model: her forehead is shorter; its
   // ends hang down to her ears
