@@ -70,8 +70,9 @@ function probe(width: number): void {
 }
 
 async function openNails(h: Harness): Promise<void> {
-  // the probe must be in the page before the game's scripts make their WebGL context
-  await h.openGame('?e2e&adSeconds=1', PHONE, 2, `(${probe})(${NAIL_W})`);
+  // the probe must be in the page before the game's scripts make their WebGL context; tsx names its
+  // inner functions through a helper the page lacks, so the page gets a stand-in
+  await h.openGame('?e2e&adSeconds=1', PHONE, 2, `var __name = (f) => f; (${probe})(${NAIL_W});`);
   await h.waitReady(WAIT_MS);
   await h.until(`window.__e2e.find('GameNode/Sign/frame/btnClose')?.active === true`, WAIT_MS);
   await h.tap('GameNode/Sign/frame/btnClose');
