@@ -67,6 +67,8 @@ async function openShaving(h: Harness): Promise<void> {
   await settled(h);
 }
 
+const failLines = (h: Harness) => h.log.filter((l) => l.includes('碰到伤口了')).length;
+
 /** Ends the attempt on a wound in reach of the first zone's view; false when none is. */
 async function failOnWound(h: Harness): Promise<boolean> {
   const razor = centre((await h.node(RAZOR)).rect);
@@ -83,9 +85,13 @@ async function failOnWound(h: Harness): Promise<boolean> {
     await h.page.mouse.up();
     return false;
   }
+  // the fail banner shows for about a second, and its screen is soon replaced: the game's own line
+  // of a wound met is what tells
+  const failsSoFar = failLines(h);
   const r = new Razor(h, m, 1.5, razor);
   await r.glide((near.x0 + near.x1) / 2, (near.y0 + near.y1) / 2);
-  await h.until(`window.__e2e.find('${SH}/endView').active === true`, WAIT_MS);
+  for (let t = 0; t < WAIT_MS && failLines(h) === failsSoFar; t += 100) await h.page.waitForTimeout(100);
+  if (failLines(h) === failsSoFar) throw new Error('the razor met a wound and the attempt went on');
   await h.page.mouse.up();
   return true;
 }
