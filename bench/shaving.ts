@@ -129,6 +129,7 @@ async function measureSweep(h: Harness, cdp: CDP) {
   const m = await stageMap(h);
   const ws = await wounds(h, m);
   const before = (await strandsShown(h, m)).length;
+  const failsBefore = failLines(h);
   const razor = centre((await h.node(RAZOR)).rect);
   await h.page.mouse.move(razor.x, razor.y);
   await h.page.mouse.down();
@@ -161,7 +162,7 @@ async function measureSweep(h: Harness, cdp: CDP) {
   await h.page.mouse.up();
   await frameWait(h, 30, WAIT_MS);
   const after = (await strandsShown(h, m)).length;
-  const failed = (await h.node(`${SH}/endView`)).active;
+  const failed = failLines(h) > failsBefore;
   const steps = samples.map((s) => s.stepMs).filter((v) => v > 0);
   return {
     frames: samples.length,
