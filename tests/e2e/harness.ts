@@ -40,7 +40,8 @@ export interface Harness {
    * A fresh profile opened (`?e2e&adSeconds=1` unless told) up to the hub, its sign-in page greeted and
    * closed: where most browser tests start.
    */
-  openHub(query?: string): Promise<void>;
+  /** `deviceScaleFactor` 1 for screens so full of pictures that the software rasteriser crawls at 2. */
+  openHub(query?: string, deviceScaleFactor?: number): Promise<void>;
   /** A node by path from "Canvas" (`GameNode/bottom`); throws when it is not there. */
   node(path: string): Promise<NodeInfo>;
   /** The first node of that name anywhere under "Canvas", or null. */
@@ -162,9 +163,9 @@ export async function startHarness(): Promise<Harness> {
         );
       }
     },
-    async openHub(query = '?e2e&adSeconds=1') {
+    async openHub(query = '?e2e&adSeconds=1', deviceScaleFactor = 2) {
       const close = 'GameNode/Sign/frame/btnClose';
-      await h.openGame(query);
+      await h.openGame(query, PHONE, deviceScaleFactor);
       await h.waitReady(240000);
       await h.until(`window.__e2e.find('${close}')?.active === true`, 90000);
       // the page's opening tween must have ended before the close button takes a tap

@@ -30,7 +30,8 @@ const onArm = (p: Point) => p.x <= 130 && p.y <= 340 && p.y >= (p.x < 90 ? 205 :
 describe('shaving in Chromium', () => {
   beforeAll(async () => {
     h = await startHarness();
-    await h.openHub();
+    // thousands of strands at DPR 2 take the software rasteriser seconds a frame
+    await h.openHub(undefined, 1);
   }, 180000);
   afterAll(async () => {
     await h?.close();
