@@ -66,7 +66,10 @@ test('a second visit with the network cut opens the hub and dresses the doll', a
   const loaded: string[] = [];
   const failed: string[] = [];
   h.page.on('requestfinished', (r) => loaded.push(r.url()));
-  h.page.on('requestfailed', (r) => failed.push(r.url()));
+  // a request the reload cut short is no cache miss: only failures of the offline page count
+  h.page.on('requestfailed', (r) => {
+    if (r.failure()?.errorText !== 'net::ERR_ABORTED') failed.push(r.url());
+  });
   await h.page.reload();
   await hubOpen();
   expect(await h.page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);

@@ -62,7 +62,8 @@ describe('shaving in Chromium', () => {
     const m = await stageMap(h);
     const ws = await wounds(h, m);
     const r = new Razor(h, m, ZOOM, finger, async () => !(await zoomedInto(h, 0, ZOOM)), 16);
-    const stops = (cx: number) => blocked(cx, ws, ZOOM);
+    // the wounds' boxes hold their round or long shapes with room to spare: a small margin is enough
+    const stops = (cx: number) => blocked(cx, ws, ZOOM, 2);
     // the blade's lowest and highest reach in a column, coming from below or from above
     const upTo = (cx: number) =>
       Math.min(
@@ -110,7 +111,7 @@ describe('shaving in Chromium', () => {
         const other: typeof side = side === 'below' ? 'above' : 'below';
         const tries: (typeof side)[] = [side, ...(clear === undefined ? [] : [other])];
         const stroke = tries
-          .flatMap((at) => [s.x, s.x - 24, s.x + 24].map((cx) => ({ at, cx })))
+          .flatMap((at) => [0, -12, 12, -24, 24, -36, 36].map((d) => ({ at, cx: s.x + d })))
           .find(({ at, cx }) => (at === 'below' ? upTo(cx) >= s.y - 12 : downTo(cx) <= s.y + 12));
         if (!stroke) continue;
         if (stroke.at !== side && clear !== undefined) {
