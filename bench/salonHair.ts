@@ -60,11 +60,7 @@ async function frameWait(h: Harness, n: number): Promise<void> {
 }
 
 async function openHairScreen(h: Harness): Promise<void> {
-  await h.openGame('?e2e&adSeconds=1', PHONE, 2);
-  await h.waitReady(120000);
-  await h.until(`window.__e2e.find('GameNode/Sign/frame/btnClose')?.active === true`, 120000);
-  await h.tap('GameNode/Sign/frame/btnClose');
-  await h.until(`window.__e2e.find('GameNode/Sign').active === false`, 60000);
+  await h.openHub();
   await h.tap('GameNode/btnBeautyRoom');
   await h.until(`window.__e2e.screens().includes('BeautyRoom')`, 60000);
   await frameWait(h, 5);

@@ -55,11 +55,7 @@ async function settled(h: Harness): Promise<void> {
 }
 
 async function openShaving(h: Harness): Promise<void> {
-  await h.openGame('?e2e&adSeconds=1', PHONE, 2);
-  await h.waitReady(120000);
-  await h.until(`window.__e2e.find('GameNode/Sign/frame/btnClose')?.active === true`, 120000);
-  await h.tap('GameNode/Sign/frame/btnClose');
-  await h.until(`window.__e2e.find('GameNode/Sign').active === false`, 60000);
+  await h.openHub();
   await h.tap('GameNode/btnBeautyRoom');
   await h.until(`window.__e2e.screens().includes('BeautyRoom')`, 60000);
   await frameWait(h, 5);
