@@ -15,6 +15,8 @@ export interface DrawItem {
   tint: number;
   /** The node colour the adapter last painted with (adapters that paint it themselves). */
   paint: number;
+  /** Told by `hide` that its branch is off, and not yet by `unhide` that it is back. */
+  hidden: boolean;
 }
 
 /**

@@ -152,26 +152,54 @@ export class PictureCache<K> {
 
 /**
  * The picture one drawable shows. `show` returns false while the picture's pixels are not there (it
- * was released and is on its way back); `redraw` is called once they are.
+ * was released and is on its way back); `redraw` is called once they are. While the drawable's branch
+ * is hidden (`pause`) the picture counts as unused, so the cache may let it go under pressure; `resume`
+ * takes it up again.
  */
 export class PictureUse<K> {
   private key: K | null = null;
+  private paused = false;
 
   constructor(private readonly cache: PictureCache<K>) {}
 
   show(key: K | null, redraw: () => void): boolean {
-    if (key !== this.key) {
+    if (this.paused) {
+      // the paused picture is no longer counted: take up whichever is asked for now
+      this.paused = false;
+      this.key = key;
+      if (key !== null) this.cache.use(key);
+    } else if (key !== this.key) {
       if (this.key !== null) this.cache.unuse(this.key);
       this.key = key;
       if (key !== null) this.cache.use(key);
     }
-    if (key === null || this.cache.ready(key)) return true;
-    this.cache.whenReady(key, redraw);
-    return false;
+    return this.drawable(redraw);
+  }
+
+  pause(): void {
+    if (this.paused || this.key === null) return;
+    this.paused = true;
+    this.cache.unuse(this.key);
+  }
+
+  /** The branch is shown again: false while the picture is on its way back (`redraw` follows). */
+  resume(redraw: () => void): boolean {
+    if (!this.paused) return true;
+    this.paused = false;
+    if (this.key !== null) this.cache.use(this.key);
+    return this.drawable(redraw);
   }
 
   clear(): void {
-    if (this.key !== null) this.cache.unuse(this.key);
+    if (this.key !== null && !this.paused) this.cache.unuse(this.key);
     this.key = null;
+    this.paused = false;
+  }
+
+  private drawable(redraw: () => void): boolean {
+    const key = this.key;
+    if (key === null || this.cache.ready(key)) return true;
+    this.cache.whenReady(key, redraw);
+    return false;
   }
 }

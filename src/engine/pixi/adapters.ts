@@ -78,6 +78,13 @@ export interface DrawAdapter<C extends Drawable = Drawable, V extends Container 
    * calls `update` when the node's colour changed.
    */
   paintsNodeColor?: boolean;
+  /**
+   * The node or one above it was switched off: let go of what only a drawn object needs (a picture
+   * becomes one the cache may release). The object itself stays for when the branch shows again.
+   */
+  hide?(comp: C, view: V, ctx: DrawContext): void;
+  /** The branch shows again after `hide`; false when the drawable needs an `update` before it draws. */
+  unhide?(comp: C, view: V, ctx: DrawContext): boolean;
   /** Releases what `create` made; without it the renderer calls `view.destroy({ children: true })`. */
   destroy?(comp: C, view: V, ctx: DrawContext): void;
 }

@@ -95,6 +95,17 @@ export class ShownPicture {
     return this.use.show(asset, this.redraw);
   }
 
+  /** The drawable's branch is hidden: the picture may go if the cache needs the room. */
+  pause(): void {
+    this.use.pause();
+  }
+
+  /** Shown again: false when the picture was let go meanwhile (the drawable must update once it is back). */
+  resume(ctx: DrawContext): boolean {
+    this.ctx = ctx;
+    return this.use.resume(this.redraw);
+  }
+
   clear(): void {
     this.use.clear();
     this.ctx = null;

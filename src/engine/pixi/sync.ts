@@ -16,7 +16,8 @@ export interface SyncHost {
  * over every live view compares each node with what was last copied (version, opacity, colour, box,
  * drawables) and marks the changed ones and the path above them; the walk then goes down only the
  * marked paths. A colour change, a node shown again or put under another parent resyncs its whole
- * subtree (the tints multiply down). Inactive subtrees are hidden and not visited.
+ * subtree (the tints multiply down). Inactive subtrees are hidden and not visited; their drawables are
+ * told, so the pictures they show count as unused until the subtree shows again.
  */
 export class TreeSync {
   /** Set when anything that shows changed since the flag was last cleared: a still frame needs no draw. */
@@ -83,6 +84,8 @@ export class TreeSync {
         down = true;
       }
       if (!node.active) {
+        // what it shows may go while it is off: the pictures join the cache's unused ones
+        if (!view.hidden) this.hideBranch(view);
         view.hidden = true;
         return;
       }
@@ -151,6 +154,11 @@ export class TreeSync {
     view.invalid = false;
     const own = pack(color.r / 255, color.g / 255, color.b / 255);
     for (const it of view.items) {
+      // back from a hidden branch: a drawable whose picture went meanwhile updates once it is back
+      if (it.hidden) {
+        it.hidden = false;
+        if (it.adapter.unhide && !this.unhide(view, it)) it.version = -1;
+      }
       const shown = it.comp.enabled;
       if (it.obj.visible !== shown) {
         it.obj.visible = shown;
@@ -196,7 +204,7 @@ export class TreeSync {
       } catch (e) {
         this.host.onError(e);
       }
-      if (obj) next.push({ comp, adapter, obj, version: -1, tint: -1, paint: -1 });
+      if (obj) next.push({ comp, adapter, obj, version: -1, tint: -1, paint: -1, hidden: false });
     }
     for (const it of view.items) if (!next.includes(it)) this.destroyItem(view, it);
     // drawables first, in component order; the children (or their masked layer) after them
@@ -229,6 +237,25 @@ export class TreeSync {
       view.layer.addChild(k.container);
     }
     view.kids = next;
+  }
+
+  /** Tells the drawables of a switched-off branch that they are not shown (they stay made). */
+  private hideBranch(view: NodeView): void {
+    for (const it of view.items) {
+      if (it.hidden || !it.adapter.hide) continue;
+      it.hidden = true;
+      this.guard(() => it.adapter.hide!(it.comp, it.obj, view));
+    }
+    for (const k of view.kids) this.hideBranch(k);
+  }
+
+  private unhide(view: NodeView, it: DrawItem): boolean {
+    try {
+      return it.adapter.unhide!(it.comp, it.obj, view);
+    } catch (e) {
+      this.host.onError(e);
+      return false;
+    }
   }
 
   /** Releases a destroyed node's Pixi objects and those of its subtree. */

@@ -72,6 +72,14 @@ registerDrawAdapter<Mask, MaskView>('mask', {
     });
   },
 
+  hide(_comp, view) {
+    view.shown.pause();
+  },
+
+  unhide(_comp, view, ctx) {
+    return view.shown.resume(ctx);
+  },
+
   // The renderer has already taken the clip off the children.
   destroy(_comp, view, ctx) {
     ctx.renderer.runners.prerender.remove(view.watch);

@@ -62,6 +62,14 @@ registerDrawAdapter<ParticleSystem, Container>('particles', {
     }
   },
 
+  hide(_comp, view) {
+    shownOf.get(view)?.pause();
+  },
+
+  unhide(_comp, view, ctx) {
+    return shownOf.get(view)?.resume(ctx) ?? true;
+  },
+
   destroy(_comp, view) {
     shownOf.get(view)?.clear();
     view.destroy({ children: true });

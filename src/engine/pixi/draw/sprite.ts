@@ -84,6 +84,14 @@ registerDrawAdapter<SpriteComponent, SpriteView>('sprite', {
     if (!radialFill) view.dropPie();
   },
 
+  hide(_comp, view) {
+    view.shown.pause();
+  },
+
+  unhide(_comp, view, ctx) {
+    return view.shown.resume(ctx);
+  },
+
   destroy(_comp, view) {
     view.shown.clear();
     view.dropCrop();
