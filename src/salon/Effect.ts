@@ -11,17 +11,22 @@ import type { EventTouch } from '../engine/touch.ts';
 import { ParticleSystem } from '../engine/ui/ParticleSystem.ts';
 import { Sprite } from '../engine/ui/Sprite.ts';
 import { Caplya } from './Caplya.ts';
-import { FxPool } from './fxPool.ts';
+import { type FlightPart, FxPool } from './fxPool.ts';
 import type { HairModel } from './hairModel.ts';
 import { DYE_TINT, scatter } from './hairRules.ts';
 import { toLocal } from './localPoint.ts';
 import { salon } from './salonState.ts';
 
-export const PIECES_AHEAD = 200;
+/** Falling cut pieces, all made at the start; a fast cut takes back the oldest still falling. */
+export const PIECES = 200;
+/** A cut piece: two bits of the cut strand's picture, crossed a little. */
+const PIECE_BITS: readonly FlightPart[] = [
+  { x: -6, y: 0, angle: -6 },
+  { x: 7, y: 0, angle: 7 },
+];
 const EVERY = 5;
 const PUFFS = 6;
 const DROP_Y = 590;
-const PIECE_PICTURES = ['sprite1', 'sprite2'] as const;
 
 export class Effect extends Component {
   /** Set by the layout. */
@@ -54,7 +59,11 @@ export class Effect extends Component {
     const layer = new Node('fx');
     layer.ownDrawList = true;
     this.node.addChild(layer);
-    this.pieces = new FxPool(layer, from('Prefabs/cut_hair'), PIECES_AHEAD);
+    this.pieces = new FxPool(layer, from('Prefabs/cut_hair'), {
+      ahead: PIECES,
+      cap: PIECES,
+      parts: PIECE_BITS,
+    });
     this.drops = new FxPool(layer, () => {
       const n = from('Prefabs/shuidi')();
       const c = n.getComponent(Caplya);
@@ -133,7 +142,7 @@ export class Effect extends Component {
   private sparkle(color: keyof typeof DYE_TINT | null): void {
     const x = this.jx(50);
     const y = this.jy(50);
-    const n = this.sparkles.launch(x, y, x, y, 0.2);
+    const n = this.sparkles.launch(x, y, x, y, 0.2)[0];
     const tint = color ? DYE_TINT[color] : null;
     const c = n.color;
     if (tint) n.color = setColor(c, tint[0], tint[1], tint[2]);
@@ -145,12 +154,11 @@ export class Effect extends Component {
     const x = this.jx(50);
     const y = this.jy(50);
     const d = this.random() * 40 - 20;
-    const n = this.pieces.launch(x, y, x + d, y - 1000, 0.5, 90);
+    const bits = this.pieces.launch(x, y, x + d, y - 1000, 0.5, 90);
     const kind = salon.cut_hair_kind;
-    if (kind && this.piecePicture.get(n) !== kind) {
-      this.piecePicture.set(n, kind);
-      for (const name of PIECE_PICTURES)
-        n.getChildByName(name)?.getComponent(Sprite)?.setPicture(`Hairdressing/${kind}`);
+    if (kind && this.piecePicture.get(bits[0]) !== kind) {
+      this.piecePicture.set(bits[0], kind);
+      for (let i = 0; i < bits.length; i++) bits[i].getComponent(Sprite)?.setPicture(`Hairdressing/${kind}`);
     }
   }
 }

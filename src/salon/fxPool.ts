@@ -1,12 +1,25 @@
 /**
  * Nodes made ahead for short effects (falling pieces, drops, puffs, sparkles): each goes out, slides in
- * a straight line for its time, and comes back hidden. Nodes are made only when every one is out, so a
- * steady stream of effects makes no new objects.
+ * a straight line for its time, and comes back hidden. A flight may move a few nodes as one, each placed
+ * off its centre (a cut piece is two bits of hair crossed): they are siblings under the pool's layer,
+ * not a little tree, so a flight costs one view per picture. Without a cap nodes are made only when
+ * every one is out; with one, a flight beyond it takes back the oldest still out, so a fast stream of
+ * effects never makes new objects and never reorders the layer.
  */
 import type { Node } from '../engine/Node.ts';
 
+/** Where one node of a flight sits in the flight's own frame (turning with it). */
+export interface FlightPart {
+  x: number;
+  y: number;
+  angle: number;
+}
+
+const CENTRE: readonly FlightPart[] = [{ x: 0, y: 0, angle: 0 }];
+const DEG = Math.PI / 180;
+
 interface Flight {
-  node: Node;
+  nodes: Node[];
   x0: number;
   y0: number;
   x1: number;
@@ -16,26 +29,42 @@ interface Flight {
   spin: number;
 }
 
+export interface FxPoolOptions {
+  /** Flights made at once. */
+  ahead?: number;
+  /** Most flights ever made; 0 for no cap. */
+  cap?: number;
+  parts?: readonly FlightPart[];
+}
+
 export class FxPool {
   private readonly free: Flight[] = [];
   private readonly live: Flight[] = [];
-  /** Nodes made so far. */
+  private readonly parts: readonly FlightPart[];
+  private readonly cap: number;
+  /** Flights made so far. */
   made = 0;
 
   constructor(
     private readonly parent: Node,
     private readonly make: () => Node,
-    ahead = 0,
+    opts: FxPoolOptions = {},
   ) {
-    for (let i = 0; i < ahead; i++) this.free.push(this.fresh());
+    this.parts = opts.parts ?? CENTRE;
+    this.cap = opts.cap ?? 0;
+    for (let i = 0; i < (opts.ahead ?? 0); i++) this.free.push(this.fresh());
   }
 
   private fresh(): Flight {
     this.made++;
-    const node = this.make();
-    node.active = false;
-    this.parent.addChild(node);
-    return { node, x0: 0, y0: 0, x1: 0, y1: 0, t: 0, duration: 0, spin: 0 };
+    const nodes: Node[] = [];
+    for (let i = 0; i < this.parts.length; i++) {
+      const node = this.make();
+      node.active = false;
+      this.parent.addChild(node);
+      nodes.push(node);
+    }
+    return { nodes, x0: 0, y0: 0, x1: 0, y1: 0, t: 0, duration: 0, spin: 0 };
   }
 
   get liveCount(): number {
@@ -46,9 +75,31 @@ export class FxPool {
     return this.free.length;
   }
 
-  /** Sends a node from (x0, y0) to (x1, y1) over `duration`; it stands still when both are the same. */
-  launch(x0: number, y0: number, x1: number, y1: number, duration: number, spin = 0): Node {
-    const f = this.free.pop() ?? this.fresh();
+  /** A free flight, a new one, or at the cap the oldest out (moved to the end of the live list). */
+  private take(): Flight {
+    const f = this.free.pop();
+    if (f) {
+      this.live.push(f);
+      return f;
+    }
+    const live = this.live;
+    if (this.cap <= 0 || this.made < this.cap || live.length === 0) {
+      const made = this.fresh();
+      live.push(made);
+      return made;
+    }
+    const oldest = live[0];
+    for (let i = 1; i < live.length; i++) live[i - 1] = live[i];
+    live[live.length - 1] = oldest;
+    return oldest;
+  }
+
+  /**
+   * Sends a flight from (x0, y0) to (x1, y1) over `duration`, turning by `spin` degrees on the way; it
+   * stands still when both points are the same. Returns its nodes, one per part.
+   */
+  launch(x0: number, y0: number, x1: number, y1: number, duration: number, spin = 0): readonly Node[] {
+    const f = this.take();
     f.x0 = x0;
     f.y0 = y0;
     f.x1 = x1;
@@ -56,31 +107,53 @@ export class FxPool {
     f.t = 0;
     f.duration = duration;
     f.spin = spin;
-    f.node.setPosition(x0, y0);
-    f.node.angle = 0;
-    f.node.active = true;
-    this.live.push(f);
-    return f.node;
+    this.place(f, 0);
+    for (let i = 0; i < f.nodes.length; i++) f.nodes[i].active = true;
+    return f.nodes;
   }
 
-  /** The nodes out now, oldest first. */
-  liveNode(i: number): Node {
-    return this.live[i].node;
+  /** The nodes of the flights out now, oldest first. */
+  liveNodes(i: number): readonly Node[] {
+    return this.live[i].nodes;
+  }
+
+  private place(f: Flight, k: number): void {
+    const x = f.x0 + (f.x1 - f.x0) * k;
+    const y = f.y0 + (f.y1 - f.y0) * k;
+    const turn = f.spin * k;
+    const parts = this.parts;
+    if (parts === CENTRE) {
+      const n = f.nodes[0];
+      n.setPosition(x, y);
+      n.angle = turn;
+      return;
+    }
+    const c = Math.cos(turn * DEG);
+    const s = Math.sin(turn * DEG);
+    for (let i = 0; i < parts.length; i++) {
+      const p = parts[i];
+      const n = f.nodes[i];
+      n.setPosition(x + c * p.x - s * p.y, y + s * p.x + c * p.y);
+      n.angle = p.angle + turn;
+    }
   }
 
   update(dt: number): void {
     let keep = 0;
-    for (let i = 0; i < this.live.length; i++) {
-      const f = this.live[i];
+    const live = this.live;
+    for (let i = 0; i < live.length; i++) {
+      const f = live[i];
       f.t += dt;
       const k = Math.min(1, f.t / f.duration);
-      f.node.setPosition(f.x0 + (f.x1 - f.x0) * k, f.y0 + (f.y1 - f.y0) * k);
-      if (f.spin) f.node.angle = f.spin * k;
       if (k >= 1) {
-        f.node.active = false;
+        for (let j = 0; j < f.nodes.length; j++) f.nodes[j].active = false;
         this.free.push(f);
-      } else this.live[keep++] = f;
+        continue;
+      }
+      // a flight that neither moves nor turns keeps its node's version, so its view is left alone
+      if (f.spin || f.x0 !== f.x1 || f.y0 !== f.y1) this.place(f, k);
+      live[keep++] = f;
     }
-    this.live.length = keep;
+    live.length = keep;
   }
 }

@@ -94,20 +94,8 @@ registerPrefab('Prefabs/shuidi', () => {
   return n;
 });
 
-registerPrefab('Prefabs/cut_hair', () => {
-  const n = new Node('cut_hair');
-  n.setContentSize(40, 60);
-  for (const [name, x] of [
-    ['sprite1', -6],
-    ['sprite2', 7],
-  ] as const) {
-    const s = pictured(name, 14, 56);
-    s.setPosition(x, 0);
-    s.angle = x;
-    n.addChild(s);
-  }
-  return n;
-});
+// one bit of a cut piece; the hair screen's effects fly two of them together
+registerPrefab('Prefabs/cut_hair', () => pictured('cut_hair', 14, 56));
 
 registerPrefab('Prefabs/soft', () => pictured('soft', 34, 34, 'Hairdressing/Soft'));
 registerPrefab('Prefabs/feng', () => pictured('feng', 70, 44, 'Hairdressing/feng'));

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Sprite } from '../../src/engine/ui/Sprite.ts';
-import { Effect, PIECES_AHEAD } from '../../src/salon/Effect.ts';
+import { Effect, PIECES } from '../../src/salon/Effect.ts';
 import { FOAM_CAP } from '../../src/salon/foam.ts';
 import type { HairStrand } from '../../src/salon/HairStrand.ts';
 import { salon } from '../../src/salon/salonState.ts';
@@ -59,23 +59,39 @@ describe('scissors, razor and grower on one short strand', () => {
     expect(s.node.scaleY).toBeGreaterThan(0.05);
   });
 
-  it('cut pieces come from the pool of 200, which grows only until pieces come back, and show the cut strand', async () => {
+  it('a long cut across the head keeps to the 200 pieces made at the start, the newest showing the cut strand', async () => {
     const h = await openHair();
     const fx = h.hair.node.getComponent(Effect) as Effect;
-    expect(fx.pieces.made).toBe(PIECES_AHEAD);
+    expect(fx.pieces.made).toBe(PIECES);
     await takeTool(h, 5);
-    // the back crown: long strands that take many frames to reach their floor
-    const s = h.model.long[69 + 24];
-    await press(h, s, 0.1, false);
-    expect(salon.cut_hair_kind).toBe('4_3');
-    expect(fx.pieces.liveCount).toBeGreaterThan(0);
+    // to and fro over the left of the fringe, each frame cutting a handful of strands
+    h.director.touch.touchStart(1, at(h, -240, 250));
+    let most = 0;
+    for (let f = 0; f < 120; f++) {
+      h.director.touch.touchMove(1, at(h, -240 + 4 * (f % 30), 250));
+      await h.advance(1 / 60);
+      most = Math.max(most, fx.pieces.liveCount);
+    }
+    // more than 200 were falling at once before the cap: the pool was full and taken back from
+    expect(most).toBe(PIECES);
+    expect(fx.pieces.made).toBe(PIECES);
+    // the right of the fringe, still uncut, dyed meanwhile: a piece taken back shows the new colour
+    for (const s of [...h.model.short, ...h.model.long]) h.model.setPicture(s, '2_1');
+    h.director.touch.touchMove(1, at(h, 150, 250));
+    for (let f = 0; f < 10; f++) await h.advance(1 / 60);
+    h.director.touch.touchEnd(1, at(h, 150, 250));
+    expect(fx.pieces.liveCount).toBe(PIECES);
+    const newest = fx.pieces.liveNodes(fx.pieces.liveCount - 1);
+    expect(newest.map((n) => n.getComponent(Sprite)?.spriteFrame?.key)).toEqual([
+      'Hairdressing/2_1',
+      'Hairdressing/2_1',
+    ]);
+    // every bit of the pool stays in the effects' layer, hidden once its piece has landed
     await h.advance(0.6);
-    const warm = fx.pieces.made;
-    await h.advance(0.5);
-    expect(fx.pieces.liveCount).toBeGreaterThan(0);
-    expect(fx.pieces.made).toBe(warm);
-    const piece = fx.pieces.liveNode(0);
-    expect(piece.getChildByName('sprite1')?.getComponent(Sprite)?.spriteFrame?.key).toBe('Hairdressing/4_3');
+    expect(fx.pieces.liveCount).toBe(0);
+    const layer = fx.node.getChildByName('fx');
+    expect(layer?.children.filter((n) => n.name === 'cut_hair').length).toBe(2 * PIECES);
+    expect(layer?.children.some((n) => n.name === 'cut_hair' && n.active)).toBe(false);
   });
 });
 
