@@ -20,8 +20,9 @@ const CHANNELS = ['x', 'y', 'angle', 'scaleX', 'scaleY'] as const;
 
 /**
  * Plays a skeletal animation: bones with keyed offsets from their rest pose, eased smoothly between keys,
- * and slots that show atlas regions on the bones. The pose is computed here each frame; the renderer only
- * places the regions. Emits 'complete' at the end of each pass (every loop, or once without loop).
+ * and slots that show atlas regions on the bones. The pose is computed here when it is read (by the
+ * renderer, once a frame while drawn), so a skeleton under a covered screen keeps time for nothing; the
+ * renderer only places the regions. Emits 'complete' at the end of each pass (every loop, or once without loop).
  */
 export class Skeleton extends Component {
   readonly renderKind = 'skeleton';
@@ -35,6 +36,7 @@ export class Skeleton extends Component {
   private done = false;
   private poses: SlotPose[] = [];
   private bones = new Map<string, Mat2D>();
+  private posed = false;
 
   get skeletonData(): SkeletonAsset | null {
     return this.asset;
@@ -45,7 +47,7 @@ export class Skeleton extends Component {
     this.done = false;
     if (a && this.node && this.node.width === 0 && this.node.height === 0)
       this.node.setContentSize(a.data.width, a.data.height);
-    this.computePose();
+    this.repose();
   }
 
   /** The playing animation's name; setting it starts it from the beginning with the current `loop`. */
@@ -57,6 +59,7 @@ export class Skeleton extends Component {
   }
 
   get slotPoses(): readonly SlotPose[] {
+    if (!this.posed) this.computePose();
     return this.poses;
   }
   /** Seconds into the current pass. */
@@ -70,7 +73,7 @@ export class Skeleton extends Component {
     this.loop = loop;
     this.time = 0;
     this.done = false;
-    this.computePose();
+    this.repose();
     return this.current();
   }
 
@@ -78,17 +81,19 @@ export class Skeleton extends Component {
   clearTracks(): void {
     this._animation = '';
     this.time = 0;
-    this.computePose();
+    this.repose();
   }
 
   /** A bone's transform in the node's frame this frame. */
   getBoneMatrix(name: string): Mat2D | null {
+    if (!this.posed) this.computePose();
     return this.bones.get(name) ?? null;
   }
 
   override onCloned(): void {
     this.bones = new Map();
-    this.computePose();
+    this.poses = [];
+    this.repose();
   }
 
   override update(dt: number): void {
@@ -108,15 +113,21 @@ export class Skeleton extends Component {
         this.node.emit('complete', this, this._animation);
       }
     }
-    this.computePose();
+    this.repose();
   }
 
   private current(): AnimationData | null {
     return this.asset?.data.animations[this._animation] ?? null;
   }
 
-  private computePose(): void {
+  /** The pose changed: drawn again, computed when next read. */
+  private repose(): void {
     this.renderVersion++;
+    this.posed = false;
+  }
+
+  private computePose(): void {
+    this.posed = true;
     this.bones.clear();
     this.poses = [];
     const data = this.asset?.data;
