@@ -46,6 +46,8 @@ export class HairTools extends Component implements StrandHost {
   tool: Node | null = null;
   /** Index of the tool in hand, -1 for none. */
   inHand = -1;
+  /** The dryer moved since the strands were last turned: a slow frame can bring several moves. */
+  private blowDue = false;
 
   reset(): void {
     this.model = new HairModel(this.layers, this.pieces, () => this.random());
@@ -53,6 +55,17 @@ export class HairTools extends Component implements StrandHost {
     this.cut_hair_move = this.shave_hair_move = this.sheng_hair_move = false;
     this.juan_lazhi_hair_move = this.ranse_hair_move = false;
     this.inHand = -1;
+    this.blowDue = false;
+  }
+
+  // the wind turns all 286 strands: once a frame, toward the latest point, however many moves came
+  override update(): void {
+    if (this.blowDue) this.blow();
+  }
+
+  private blow(): void {
+    this.blowDue = false;
+    this.model.dryerBlow(this.juli.x, this.juli.y);
   }
 
   onToolUp(i: number): void {
@@ -124,7 +137,7 @@ export class HairTools extends Component implements StrandHost {
     if (!t) return;
     if (t.kind === 'dryer') {
       this.track(ev);
-      this.model.dryerBlow(this.juli.x, this.juli.y);
+      this.blow();
     } else if (t.kind === 'foam') {
       salon.isFoam = true;
       this.track(ev);
@@ -136,7 +149,7 @@ export class HairTools extends Component implements StrandHost {
     if (!t) return;
     this.track(ev);
     if (t.kind === 'towel') this.model.towelDrag(this.juli.x, this.juli.y);
-    else if (t.kind === 'dryer') this.model.dryerBlow(this.juli.x, this.juli.y);
+    else if (t.kind === 'dryer') this.blowDue = true;
     else if (t.kind === 'foam') salon.isFoam = true;
   }
 
@@ -144,8 +157,10 @@ export class HairTools extends Component implements StrandHost {
     const t = this.toolInHand();
     if (!t) return;
     if (t.kind === 'towel') this.model.towelEnd();
-    else if (t.kind === 'dryer') this.model.settle();
-    else if (t.kind === 'foam') salon.isFoam = false;
+    else if (t.kind === 'dryer') {
+      if (this.blowDue) this.blow();
+      this.model.settle();
+    } else if (t.kind === 'foam') salon.isFoam = false;
     else this.pressUp(t);
   }
 

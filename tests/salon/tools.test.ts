@@ -201,6 +201,18 @@ describe('dryer', () => {
     expect(s.node.angle).toBeCloseTo(0, 6);
     expect(h.model.long[30].node.parent?.name).toBe('long_hair_etou_down');
   });
+  it('moves that come faster than the frames turn every strand toward the latest one', async () => {
+    const h = await openHair(undefined, () => 0);
+    await takeTool(h, 3);
+    h.director.touch.touchStart(1, at(h, -200, 320));
+    for (const x of [-100, 0, 120]) h.director.touch.touchMove(1, at(h, x, 320));
+    await h.advance(1 / 60);
+    for (const s of [h.model.short[5], h.model.long[100]]) {
+      const want = 360 - (Math.atan2(120 - s.node.x, 320 - 50 - s.node.y) * 180) / Math.PI;
+      expect(s.node.angle).toBeCloseTo(want, 6);
+    }
+    h.director.touch.touchEnd(1, at(h, 120, 320));
+  });
 });
 
 describe('foam', () => {
