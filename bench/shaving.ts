@@ -21,6 +21,7 @@ import {
   untilScale,
   view,
   wounds,
+  zoomedInto,
 } from '../tests/e2e/shavingPage.ts';
 import { percentile } from './browserSprites.ts';
 import { ensureBuilt } from './build.ts';
@@ -121,7 +122,7 @@ async function measureLaying(h: Harness, cdp: CDP): Promise<{ worst: number[]; b
 async function measureSweep(h: Harness, cdp: CDP) {
   await h.tap(`${SH}/handle/levelNode/level0/pos3/t`);
   await untilScale(h, 1.2, WAIT_MS);
-  await frameWait(h, 3, WAIT_MS);
+  if (!(await zoomedInto(h, 2, 1.2))) throw new Error("the legs' marker did not zoom into the legs");
   const m = await stageMap(h);
   const ws = await wounds(h, m);
   const before = (await strandsShown(h, m)).length;

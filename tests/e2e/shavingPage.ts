@@ -52,12 +52,15 @@ export async function zoomedInto(h: Harness, zone: number, f: number): Promise<b
   return Math.abs(v.scale - f) < 0.01 && Math.abs(v.centre.x - m.x) < 4 && Math.abs(v.centre.y - m.y) < 4;
 }
 
-/** Waits until the view has zoomed to scale `f`. */
+/** Waits until the view has zoomed to scale `f` and stays there (the zoom's tween passes through smaller scales). */
 export async function untilScale(h: Harness, f: number, timeoutMs = 60000): Promise<void> {
-  await h.until(
-    `(() => { const r = window.__e2e.find('${HANDLE}').rect; const b = window.__e2e.find('${SH}').rect; return Math.abs(r.width / ${STAGE.w} / (b.width / 750) - ${f}) < 0.01; })()`,
-    timeoutMs,
-  );
+  const at = `(() => { const r = window.__e2e.find('${HANDLE}').rect; const b = window.__e2e.find('${SH}').rect; return Math.abs(r.width / ${STAGE.w} / (b.width / 750) - ${f}) < 0.01; })()`;
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    await h.until(at, Math.max(1, end - Date.now()));
+    await frameWait(h, 3, Math.max(1, end - Date.now()));
+    if (await h.page.evaluate(at)) return;
+  }
 }
 
 export interface Box {

@@ -176,7 +176,7 @@ describe('shaving screen', () => {
     expect(h.logs).toContain('碰到伤口了');
     expect(ShavingData.game_pause).toBe(true);
     expect(s.endView.active).toBe(true);
-    for (const r of s.tool_node_arr) expect([r.x, r.y]).toEqual([212, -300]);
+    for (const r of s.tool_node_arr) expect([r.x, r.y]).toEqual([RAZOR_REST.x + 2, RAZOR_REST.y]);
     const left = standing(s).length;
     h.director.touch.touchMove(1, { x: target.x - 100, y: target.y });
     await h.advance(0.5);
@@ -212,6 +212,16 @@ describe('shaving screen', () => {
     h.platform.ads.complete();
     await h.advance(0.1);
     expect([shown(), offer(), s.isChange]).toEqual([[true, false], [true, false], false]);
+  });
+
+  // the razor's shelf once stood over the legs and took the legs' marker's taps for a pick-up
+  it.each([0, 1, 2])('zone %i: a tap on its marker where it is drawn zooms into it', async (zone) => {
+    const h = await openShaving();
+    const s = h.shaving;
+    h.tap(s.pos_node_arr[zone].getChildByName('t') as Node);
+    await h.advance(0.6);
+    await zoomedInto(h, zone);
+    expect(s.tool_node.active).toBe(true);
   });
 
   it('a marker zooms into its zone, not into one already bare', async () => {

@@ -8,8 +8,9 @@ import type { EventTouch } from '../../engine/touch.ts';
 import { ShavingData } from './ShavingData.ts';
 import { Tool, type ToolHost } from './Tool.ts';
 
-export const RAZOR_REST = { x: 210, y: -300 } as const;
-const FAILED_REST = { x: 212, y: -300 } as const;
+/** The shelf stands left of the legs: over them it hid the legs' marker from the finger. */
+export const RAZOR_REST = { x: -230, y: -300 } as const;
+const FAILED_REST = { x: -228, y: -300 } as const;
 const LEAD = { x: 30, y: 50 } as const;
 
 /** The screen as the razors see it. */
