@@ -160,7 +160,7 @@ export class Director {
   }
 
   private updateTree(n: Node, dt: number): void {
-    if (!n.activeInHierarchy) return;
+    if (n._updaters === 0 || !n.activeInHierarchy) return;
     const comps = n.components;
     for (let i = 0; i < comps.length; i++) {
       const c = comps[i];

@@ -17,6 +17,8 @@ export class Node {
   name: string;
   parent: Node | null = null;
   private readonly kids: Node[] = [];
+  /** Components with an `update` in this subtree: the frame's update walk skips a branch without any. */
+  _updaters = 0;
   readonly components: Component[] = [];
   /** A touch on this node is not passed to the nodes under it (set false for see-through layers). */
   swallowTouches = true;
@@ -279,6 +281,7 @@ export class Node {
     if (child.parent) child.removeFromParent();
     child.parent = this;
     this.kids.push(child);
+    if (child._updaters) this.countUpdaters(child._updaters);
     if (zIndex !== undefined) child.zIndex = zIndex;
     this._order = null;
     child._seenParentVersion = -1;
@@ -298,6 +301,7 @@ export class Node {
     if (i >= 0) p.kids.splice(i, 1);
     p._order = null;
     this.parent = null;
+    if (this._updaters) p.countUpdaters(-this._updaters);
     p.version++;
     this.updateActive();
   }
@@ -406,6 +410,7 @@ export class Node {
     const comp = typeof compOrCls === 'function' ? new compOrCls() : compOrCls;
     (comp as { node: Node }).node = this;
     this.components.push(comp);
+    if (typeof comp.update === 'function') this.countUpdaters(1);
     comp._attached();
     if (this._activeInHierarchy) runtime.activateComponent(comp);
     return comp;
@@ -431,7 +436,13 @@ export class Node {
   /** @internal */
   _removeComponent(comp: Component): void {
     const i = this.components.indexOf(comp);
-    if (i >= 0) this.components.splice(i, 1);
+    if (i < 0) return;
+    this.components.splice(i, 1);
+    if (typeof comp.update === 'function') this.countUpdaters(-1);
+  }
+
+  private countUpdaters(d: number): void {
+    for (let n: Node | null = this; n; n = n.parent) n._updaters += d;
   }
 
   // ---- events ----

@@ -72,6 +72,40 @@ describe('lifecycle and destroy', () => {
   });
 });
 
+describe('update walk', () => {
+  // the walk skips branches without updating components: moving or pruning subtrees must keep that right
+  it('updates a component added deep in a branch, follows subtrees moved between parents, and stops with removal', async () => {
+    const { director, canvas } = makeEngine();
+    const log: string[] = [];
+    const a = box('a', 0, 0, 10, 10, canvas);
+    const b = box('b', 0, 0, 10, 10, canvas);
+    const leaf = box('leaf', 0, 0, 10, 10, box('mid', 0, 0, 10, 10, a));
+    const p = probe(leaf, 'leaf', log);
+    const frame = () => {
+      log.length = 0;
+      director.step(1 / 60);
+      return log.filter((l) => l.endsWith('update'));
+    };
+    director.step(1 / 60);
+    expect(frame()).toEqual(['leaf:update']);
+    const mid = leaf.parent as Node;
+    b.addChild(mid);
+    expect(frame()).toEqual(['leaf:update']);
+    // a still updates what it keeps, and nothing of the moved branch twice
+    probe(a, 'a', log);
+    expect(frame()).toEqual(['a:update', 'leaf:update']);
+    p.destroy();
+    director.step(1 / 60);
+    expect(frame()).toEqual(['a:update']);
+    mid.removeFromParent();
+    probe(mid, 'mid', log);
+    expect(frame()).toEqual(['a:update']);
+    b.addChild(mid);
+    director.step(1 / 60);
+    expect(frame()).toEqual(['a:update', 'mid:update']);
+  });
+});
+
 describe('tree queries and transforms', () => {
   it('finds by path and by name in tree order', () => {
     const { canvas } = makeEngine();
