@@ -4,6 +4,9 @@
  * closes the store and walks into PK mode, with the CPU throttled 1x, 4x and 10x; and the start-up marks
  * (the loading screen's first frame, the first bundle and the hub by frame of the loading bar).
  * WebGL rasterises in another process the throttle does not slow, so these figures are our own code's.
+ *
+ * HUB_CPU_PROFILE=<rate> records a CPU profile of each action at that throttle and prints the functions
+ * with the most self time (build without minifying for names: `npx vite build --minify false`).
  */
 import type { CDPSession } from 'playwright-core';
 import type { PictureMemory } from '../src/engine/pixi/bridge.ts';
@@ -11,12 +14,14 @@ import { type Harness, PHONE, startHarness } from '../tests/e2e/harness.ts';
 import { tourHub } from '../tests/e2e/hubTour.ts';
 import { percentile } from './browserSprites.ts';
 import { ensureBuilt } from './build.ts';
+import { startProfile, stopProfile, topSelf } from './cpuProfile.ts';
 import { HubDriver } from './hubActions.ts';
 import { type Goal, printTable, type Row, type Table, verdict } from './table.ts';
 
 export const NAME = 'Hub';
 export const TITLE = 'Hub (Chromium, real boot)';
-const THROTTLES = [1, 4, 10] as const;
+/** HUB_RATES=4,10 measures only those throttles (1x alone takes the tours). */
+const THROTTLES = (process.env.HUB_RATES?.split(',').map(Number) ?? [1, 4, 10]) as readonly number[];
 type Action = 'idle' | 'scroll' | 'tabs' | 'store' | 'pk';
 const ACTIONS: readonly Action[] = ['idle', 'scroll', 'tabs', 'store', 'pk'];
 const LABEL: Record<Action, string> = {
@@ -36,6 +41,7 @@ const TODAY: Record<Action, Record<4 | 10, [number, number, number]>> = {
 };
 const P95_GOAL: Record<number, number> = { 4: 8, 10: 16.7 };
 const STORE_MAX_GOAL = 50;
+const PROFILE_RATE = Number(process.env.HUB_CPU_PROFILE ?? 0);
 
 export const goals: Readonly<Record<string, Goal>> = {
   'first frame at 4x (ms)': { atMost: 1000 },
@@ -64,9 +70,14 @@ async function frames(d: HubDriver): Promise<number> {
   return d.page.evaluate(() => window.__e2e!.frames);
 }
 
-async function timed(d: HubDriver, act: () => Promise<void>): Promise<Stats> {
+async function timed(d: HubDriver, act: () => Promise<void>, profile?: CDPSession): Promise<Stats> {
   const from = await frames(d);
+  if (profile) await startProfile(profile);
   await act();
+  if (profile) {
+    console.log(`\n${act.name || 'action'} at ${d.rate}x, most self time:`);
+    for (const line of topSelf(await stopProfile(profile), 25)) console.log(`  ${line}`);
+  }
   const samples = await d.page.evaluate((f) => window.__e2e!.frameSamples(f), from);
   const ms = samples.map((s) => s.stepMs);
   return { p50: percentile(ms, 50), p95: percentile(ms, 95), max: Math.max(...ms), frames: ms.length };
@@ -92,12 +103,43 @@ async function measure(h: Harness, rate: number): Promise<Run> {
     const firstFrameMs = await page.evaluate(() => window.__e2e!.frameSamples(0)[0]?.at ?? Number.NaN);
     const marks = { ...(await page.evaluate(() => window.__e2e!.marks())) };
     const actions = {} as Record<Action, Stats>;
-    actions.idle = await timed(d, () => d.idle());
+    const prof = rate === PROFILE_RATE ? cdp : undefined;
+    actions.idle = await timed(
+      d,
+      function idle() {
+        return d.idle();
+      },
+      prof,
+    );
     await d.openDressTab();
-    actions.scroll = await timed(d, () => d.scroll());
-    actions.tabs = await timed(d, () => d.tabsAndItems());
-    actions.store = await timed(d, () => d.storeVisits());
-    actions.pk = await timed(d, () => d.pkWalk());
+    actions.scroll = await timed(
+      d,
+      function scroll() {
+        return d.scroll();
+      },
+      prof,
+    );
+    actions.tabs = await timed(
+      d,
+      function tabs() {
+        return d.tabsAndItems();
+      },
+      prof,
+    );
+    actions.store = await timed(
+      d,
+      function store() {
+        return d.storeVisits();
+      },
+      prof,
+    );
+    actions.pk = await timed(
+      d,
+      function pk() {
+        return d.pkWalk();
+      },
+      prof,
+    );
     let memory: PictureMemory | null = null;
     if (rate === 1) {
       for (let round = 0; round < 2; round++) await tourHub(d);

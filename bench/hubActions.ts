@@ -16,7 +16,7 @@ export class HubDriver {
   constructor(
     readonly page: Page,
     /** Multiplies every wait: a throttled page needs longer for the same game time. */
-    private readonly slow: number,
+    readonly rate: number,
   ) {}
 
   async node(path: string): Promise<NodeInfo> {
@@ -26,11 +26,11 @@ export class HubDriver {
   }
 
   until(fn: string, timeoutMs = 10000): Promise<unknown> {
-    return this.page.waitForFunction(fn, null, { timeout: timeoutMs * this.slow, polling: 100 });
+    return this.page.waitForFunction(fn, null, { timeout: timeoutMs * this.rate, polling: 100 });
   }
 
   pause(ms: number): Promise<void> {
-    return this.page.waitForTimeout(ms * this.slow);
+    return this.page.waitForTimeout(ms * this.rate);
   }
 
   async tap(path: string): Promise<void> {

@@ -81,7 +81,8 @@ function complete(dir: string): boolean {
  * are replaced never starts.
  */
 async function snapshotDist(): Promise<string> {
-  const dist = join(ROOT, 'dist');
+  // E2E_DIST: another build (one without minifying, for a CPU profile with names)
+  const dist = process.env.E2E_DIST ?? join(ROOT, 'dist');
   for (let i = 0; i < 40; i++) {
     const dir = mkdtempSync(join(tmpdir(), 'e2e-dist-'));
     try {
