@@ -134,16 +134,28 @@ async function measureSweep(h: Harness, cdp: CDP) {
   let from = 0;
   const r = new Razor(h, m, 1.2, razor, async () => false, 10, false);
   const TOP = -60;
-  const columns = [40, 110, 180, 250, 320, 390, 460];
+  // the thighs first: the most strands a stroke meets
+  const columns = [110, 180, 250, 320, 390, 40, 460];
+  // the wounds below the top of the strokes bar their columns from below them
+  const stopIn = (cx: number) =>
+    Math.max(
+      -1040,
+      ...blocked(cx, ws, 1.2)
+        .filter((b) => b.lo < TOP)
+        .map((b) => b.hi),
+    );
   const sweep = async () => {
-    await r.glide(-20, TOP);
     for (const cx of columns) {
-      const stop = Math.max(-1040, ...blocked(cx, ws, 1.2).map((b) => b.hi));
+      const stop = stopIn(cx);
+      // a wound across the top of the column: leave the column alone
+      if (stop >= TOP) continue;
       await r.glide(cx, TOP);
       await r.glide(cx, stop);
       await r.glide(cx, TOP);
     }
   };
+  // from the shelf to the top of the first column before the clock starts
+  await r.glide(columns[0], TOP);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
   const run = sweep();
   await h.page.waitForTimeout(WARM_UP_MS);

@@ -90,6 +90,8 @@ function banner(parent: Node, name: string, child: string, picture: string, labe
 
 export function buildShaving(): Node {
   const root = blockTouches(box(null, { name: 'Shaving', w: 750, h: 1334 }));
+  // the bathroom reaches past every edge: the screens under it need no sync or draw
+  root.coversScreen = true;
   const c = new Shaving();
   bleed(root, { r: 214, g: 238, b: 242, a: 255 }, 0, 3000);
   // the room is drawn past the design screen, for tall and wide phones
@@ -103,6 +105,8 @@ export function buildShaving(): Node {
   box(level, { name: 'player', ...LEVEL_PICTURE, picture: 'Shaving/player' });
   for (let i = 0; i < ZONE_POLYGONS.length; i++) zone(level, i);
   c.hair_map = new Node('hair_map');
+  // strands falling and put away change only this list, not the whole screen's
+  c.hair_map.ownDrawList = true;
   c.handle.addChild(c.hair_map);
   c.wound_map = new Node('wound_map');
   c.handle.addChild(c.wound_map);
