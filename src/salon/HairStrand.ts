@@ -1,8 +1,9 @@
 /**
  * One strand of the hair screen's model (`hair_short`, `hair_long`): its length is its vertical scale,
  * its direction its angle, and its child "sprite" hangs the hair picture down from its origin. A tool's
- * collider that stays on it acts by the tool's tag; changes of length and turns glide over 0.5 s, run
- * here so that holding a tool over the head costs no new objects per frame.
+ * collider that stays on it acts by the tool's tag; changes of length and turns glide over 0.5 s, in
+ * place, so that holding a tool over the head costs no new objects per frame. The screen steps only the
+ * strands in motion: most of the 286 rest most of the time.
  */
 
 import { Component } from '../engine/Component.ts';
@@ -21,6 +22,8 @@ export interface StrandHost {
   /** A tool of this tag is pressed down now. */
   pressed(tag: number): boolean;
   strandTool(strand: HairStrand, tag: number): void;
+  /** The strand began to glide or turn: step it each frame until `step` says it rests. */
+  strandMoves(strand: HairStrand): void;
 }
 
 export class HairStrand extends Component {
@@ -37,6 +40,8 @@ export class HairStrand extends Component {
   private angleFrom = 0;
   private angleTo = 0;
   private angleT = -1;
+  /** In the host's list of strands in motion. */
+  inMotion = false;
 
   get shown(): boolean {
     return this.sprite.active;
@@ -54,6 +59,7 @@ export class HairStrand extends Component {
     this.scaleFrom = this.node.scaleY;
     this.scaleTo = to;
     this.scaleT = 0;
+    this.moves();
   }
 
   /** Turns to `angle` over 0.5 s. */
@@ -61,6 +67,13 @@ export class HairStrand extends Component {
     this.angleFrom = this.node.angle;
     this.angleTo = angle;
     this.angleT = 0;
+    this.moves();
+  }
+
+  private moves(): void {
+    if (this.inMotion || !this.host) return;
+    this.inMotion = true;
+    this.host.strandMoves(this);
   }
 
   /** Points the strand at once, ending a turn under way. */
@@ -73,7 +86,8 @@ export class HairStrand extends Component {
     return this.scaleT >= 0;
   }
 
-  override update(dt: number): void {
+  /** Advances the glide and the turn by `dt`; false once both have ended. */
+  step(dt: number): boolean {
     if (this.scaleT >= 0) {
       this.scaleT = Math.min(GLIDE, this.scaleT + dt);
       const k = this.scaleT / GLIDE;
@@ -86,6 +100,7 @@ export class HairStrand extends Component {
       this.node.angle = this.angleFrom + (this.angleTo - this.angleFrom) * k;
       if (k >= 1) this.angleT = -1;
     }
+    return this.scaleT >= 0 || this.angleT >= 0;
   }
 
   onCollisionStay(other: Collider): void {

@@ -48,6 +48,8 @@ export class HairTools extends Component implements StrandHost {
   inHand = -1;
   /** The dryer moved since the strands were last turned: a slow frame can bring several moves. */
   private blowDue = false;
+  /** The strands gliding or turning, stepped here rather than each by its own update. */
+  private readonly moving: HairStrand[] = [];
 
   reset(): void {
     this.model = new HairModel(this.layers, this.pieces, () => this.random());
@@ -56,11 +58,30 @@ export class HairTools extends Component implements StrandHost {
     this.juan_lazhi_hair_move = this.ranse_hair_move = false;
     this.inHand = -1;
     this.blowDue = false;
+    for (const s of this.moving) s.inMotion = false;
+    this.moving.length = 0;
   }
 
   // the wind turns all 286 strands: once a frame, toward the latest point, however many moves came
-  override update(): void {
+  override update(dt: number): void {
     if (this.blowDue) this.blow();
+    const moving = this.moving;
+    let keep = 0;
+    for (let i = 0; i < moving.length; i++) {
+      const s = moving[i];
+      // a strand gone, or hidden with its layer (the style list shows), holds its glide
+      if (!s.isValid) {
+        s.inMotion = false;
+        continue;
+      }
+      if (s.node.activeInHierarchy && !s.step(dt)) s.inMotion = false;
+      else moving[keep++] = s;
+    }
+    moving.length = keep;
+  }
+
+  strandMoves(s: HairStrand): void {
+    this.moving.push(s);
   }
 
   private blow(): void {

@@ -95,6 +95,29 @@ describe('scissors, razor and grower on one short strand', () => {
   });
 });
 
+describe('strands in motion', () => {
+  it('a glide and a turn run their 0.5 s, hold while the strands are hidden, and end where they were sent', async () => {
+    const h = await openHair();
+    const s = h.model.short[24];
+    const from = s.node.scaleY;
+    s.glideLength(0.5);
+    s.turnTo(30);
+    await h.advance(0.25);
+    expect(s.node.scaleY).toBeCloseTo(from + (0.5 - from) / 2, 1);
+    for (const l of Object.values(h.hair.layers)) l.active = false;
+    const held = [s.node.scaleY, s.node.angle];
+    await h.advance(1);
+    expect([s.node.scaleY, s.node.angle]).toEqual(held);
+    for (const l of Object.values(h.hair.layers)) l.active = true;
+    await h.advance(0.3);
+    expect([s.node.scaleY, s.node.angle]).toEqual([0.5, 30]);
+    // a new glide after the last one ended starts again from where the strand is
+    s.glideLength(0.3);
+    await h.advance(0.6);
+    expect(s.node.scaleY).toBeCloseTo(0.3, 6);
+  });
+});
+
 describe('trails', () => {
   it.each([
     [5, true],
