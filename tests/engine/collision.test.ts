@@ -539,7 +539,42 @@ function runRandomScene(broadPhase: 'grid' | 'all-pairs', cellSize: number, fram
   return pairs;
 }
 
+/** Three tools swept over a crowd of strands that meet nothing else, strands turning as they pass. */
+function sweepScene(broadPhase: 'grid' | 'all-pairs', toolsFirst: boolean): string[][] {
+  const { canvas, frame, manager } = setup();
+  manager.broadPhase = broadPhase;
+  manager.setGroupMatrix({ tool: ['hair'] });
+  const log: string[] = [];
+  const rnd = mulberry32(7);
+  // the side registered first asks when both moved: either way round, each pair once
+  const makeTools = () => [0, 1, 2].map((i) => boxNode(canvas, `t${i}`, -160, i * 100, 40, 40, 'tool'));
+  const early = toolsFirst ? makeTools() : [];
+  const strands = Array.from({ length: 200 }, (_, i) =>
+    boxNode(canvas, `h${i}`, (i % 20) * 12 - 120, Math.floor(i / 20) * 30, 8, 40, 'hair'),
+  );
+  const tools = toolsFirst ? early : makeTools();
+  for (const c of [...strands, ...tools]) c.node.addComponent(new Recorder(log));
+  const frames: string[][] = [];
+  for (let f = 0; f < 50; f++) {
+    for (const t of tools) t.node.x += 7;
+    for (const s of strands) if (rnd() < 0.3) s.node.angle += rnd() * 20 - 10;
+    frame();
+    frames.push([...log].sort());
+    log.length = 0;
+  }
+  return frames;
+}
+
 describe('broad phase', () => {
+  it.each([true, false])(
+    'a crowd meeting only a few tools, both sides moving, gets each contact once as testing every pair does (tools made first: %s)',
+    (toolsFirst) => {
+      const truth = sweepScene('all-pairs', toolsFirst);
+      expect(truth.flat().filter((l) => l.includes('~')).length).toBeGreaterThan(100);
+      expect(sweepScene('grid', toolsFirst)).toEqual(truth);
+    },
+  );
+
   it('finds exactly the pairs that testing every pair finds, frame by frame, on a random scene', () => {
     const truth = runRandomScene('all-pairs', 0, 60);
     expect(truth.reduce((s, f) => s + f.length, 0)).toBeGreaterThan(1000);

@@ -10,6 +10,9 @@ import { boundsOverlap, shapesTouch } from './narrow.ts';
 
 export type BroadPhase = 'grid' | 'all-pairs';
 
+/** A moved collider with fewer possible partners than this tests them one by one, not through the grid. */
+const FEW_PARTNERS = 8;
+
 /** Work counters of the last frame. */
 export interface CollisionStats {
   /** Pairs of meeting groups whose bounds were compared. */
@@ -38,6 +41,8 @@ export class CollisionManager implements FrameSystem {
   readonly stats: CollisionStats = { pairTests: 0, narrowTests: 0, refreshed: 0, contacts: 0 };
 
   private readonly masks = new Int32Array(32);
+  /** Colliders each group meets, as of this frame. */
+  private readonly partners = new Int32Array(32);
   private readonly set = new ColliderSet();
   private readonly grid = new UniformGrid<Collider>();
   private readonly contacts = new ContactTable();
@@ -136,14 +141,36 @@ export class CollisionManager implements FrameSystem {
       else if (this.meet(k.a, k.b) && this.test(k.a, k.b)) k.stamp = frame;
     }
     const { cells, counts, cols } = grid;
+    if (dirty.size) this.fillGroups();
+    const groups = this.byGroup;
+    const partnersOf = this.partners;
     for (let di = 0; di < dirty.size; di++) {
       const a = dirty.at(di);
       const mask = this.masks[a._groupIndex];
       if (mask === 0) continue;
+      // Many colliders of a group may crowd the cells while the few they meet are elsewhere (the hair
+      // screen's strands and its one tool): those few are tested directly, and none skips the look-up.
+      const partners = partnersOf[a._groupIndex];
+      if (partners === 0) continue;
       const q = ++this.query;
       a._seen = q;
       // Partners already in contact were handled above.
       for (let k = a._contacts; k; k = k.next(a)) k.other(a)._seen = q;
+      if (partners < FEW_PARTNERS) {
+        for (let g = 0; g < groups.length; g++) {
+          if ((mask & (1 << g)) === 0) continue;
+          const list = groups[g];
+          for (let i = 0; i < list.size; i++) {
+            const b = list.at(i);
+            if (b._seen === q) continue;
+            b._seen = q;
+            if (b.node === a.node) continue;
+            if (b._dirtyFrame === frame && b._id < a._id) continue;
+            if (this.test(a, b)) this.contacts.begin(a, b, frame);
+          }
+        }
+        continue;
+      }
       for (let r = a._r0; r <= a._r1; r++) {
         for (let col = a._c0; col <= a._c1; col++) {
           const cell = cells[r * cols + col];
@@ -162,14 +189,26 @@ export class CollisionManager implements FrameSystem {
     }
   }
 
+  /** Sorts the colliders into their groups' lists and counts each group's possible partners. */
+  private fillGroups(): void {
+    const n = groupCount();
+    while (this.byGroup.length < n) this.byGroup.push(new List());
+    for (let g = 0; g < this.byGroup.length; g++) this.byGroup[g].clear();
+    const all = this.set.all;
+    for (let i = 0; i < all.length; i++) this.byGroup[all[i]._groupIndex].push(all[i]);
+    for (let g = 0; g < n; g++) {
+      const mask = this.masks[g];
+      let count = 0;
+      for (let h = 0; h < n; h++) if (mask & (1 << h)) count += this.byGroup[h].size;
+      this.partners[g] = count;
+    }
+  }
+
   /** The plain way: every pair of colliders of meeting groups, every frame. */
   private allPairsPhase(): void {
     this.gridFresh = false;
+    this.fillGroups();
     const n = groupCount();
-    while (this.byGroup.length < n) this.byGroup.push(new List());
-    for (let g = 0; g < n; g++) this.byGroup[g].clear();
-    const all = this.set.all;
-    for (let i = 0; i < all.length; i++) this.byGroup[all[i]._groupIndex].push(all[i]);
     for (let g = 0; g < n; g++) {
       const mask = this.masks[g];
       if (mask === 0) continue;
