@@ -18,15 +18,12 @@ import './ItemBig.layout.ts';
 import './ItemSuit.layout.ts';
 import { buildBottom } from './hubBottom.layout.ts';
 import { buildGuess, buildPicturePanel, buildSparkle } from './hubPanels.layout.ts';
+import { HOLDER_Y } from './hubStage.ts';
 import { buildPinchFace } from './PinchFace.layout.ts';
 import { box, text } from './uiKit.ts';
 
 export const GAME_PREFAB = 'Prefabs/GameNode';
 
-/** Where the dolls stand, and the doll prefab's scale inside its holder (1720 doll units tall). */
-export const DOLL_HOME = { x: 0, y: 210 };
-export const DOLL_IN_HOLDER = 0.42;
-const DOLL_LIFT = 40;
 /** The skeletons are drawn 130 units wide; a little smaller they leave room for their captions. */
 const SPINE_SCALE = 0.86;
 
@@ -86,25 +83,16 @@ function pictureButton(name: string, words: string, size = 104): Node {
   return btn;
 }
 
-/** A doll holder with the PK pointer over the head and the glow under the feet. */
+/**
+ * A doll holder with the PK pointer over the head and the glow under the feet; the screen sizes it and
+ * places them for the doll once it knows the screen's height.
+ */
 function dollHolder(root: Node, name: string): Node {
   const holder = box(root, { name, w: 300, h: 720 });
-  const light = box(holder, {
-    name: 'light',
-    w: 320,
-    h: 120,
-    y: (-800 + DOLL_LIFT) * DOLL_IN_HOLDER,
-    picture: 'UI/hub/glow',
-  });
+  const light = box(holder, { name: 'light', w: 320, h: 120, picture: 'UI/hub/glow' });
   light.opacity = 200;
   light.active = false;
-  const pointer = box(holder, {
-    name: 'zhishi',
-    w: 50,
-    h: 50,
-    y: (880 + DOLL_LIFT) * DOLL_IN_HOLDER + 10,
-    picture: 'UI/hub/pointer',
-  });
+  const pointer = box(holder, { name: 'zhishi', w: 50, h: 50, picture: 'UI/hub/pointer' });
   pointer.active = false;
   return holder;
 }
@@ -113,9 +101,7 @@ export function buildGameScene(): Node {
   const root = new Node('GameNode');
   root.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
   const c = new GameScene();
-  c.dollLift = DOLL_LIFT;
-  c.dollScale = DOLL_IN_HOLDER;
-  // a background picture is 800 x 1800: raised so it still covers the top when the panel collapses
+  // a background picture is 800 x 1800: the screen raises it so its stage lies under the doll's feet
   c.bgSprite = box(root, { name: 'bgSprite', w: 800, h: 1800, y: 200, picture: 'Single/bg/big/bg0' });
 
   // lower buttons first, so each caption is drawn over the button below it
@@ -152,9 +138,9 @@ export function buildGameScene(): Node {
   c.btnTask.addComponent(BtnAction);
 
   c.enemyNode = dollHolder(root, 'enemyNode');
-  c.enemyNode.setPosition(600, DOLL_HOME.y);
+  c.enemyNode.setPosition(600, HOLDER_Y);
   c.playerNode = dollHolder(root, 'playerNode');
-  c.playerNode.setPosition(DOLL_HOME.x, DOLL_HOME.y);
+  c.playerNode.setPosition(0, HOLDER_Y);
   buildSparkle(root, c);
 
   c.btnNode = box(root, { name: 'btnNode', w: 600, h: 104, x: -40, y: -134 });

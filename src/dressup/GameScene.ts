@@ -27,6 +27,7 @@ import type { GuessDress } from './GuessDress.ts';
 import type { CategoryBar, HubMode, Wardrobe } from './hub.ts';
 import { hookControls, loadButtonSpines } from './hubButtons.ts';
 import { albumListEntries } from './hubLists.ts';
+import { HOLDER_SCALE, HOLDER_Y, type HubStage, hubStage, placeStage } from './hubStage.ts';
 import { addAlbumCells, showAlbum, showItems, showSuits, showWardrobe } from './hubViews.ts';
 import { ItemAlbum } from './ItemAlbum.ts';
 import type { ItemList } from './ItemList.ts';
@@ -36,17 +37,19 @@ import { hideDressPK } from './pkMode.ts';
 import { Sign, type SignOwner } from './Sign.ts';
 import { mainStoreEntries } from './storeModel.ts';
 
-/** The nine feature buttons that play a skeletal animation. */
-export type SpineButton =
-  | 'btnBallShare'
-  | 'btnCompose'
-  | 'btnDressPK'
-  | 'btnStore'
-  | 'btnPinchFace'
-  | 'btnRank'
-  | 'btnAppreciate'
-  | 'btnCallPrincess'
-  | 'btnGuessDress';
+/** The nine feature buttons that play a skeletal animation, in the two columns beside the doll. */
+export const SPINE_BUTTONS = [
+  'btnBallShare',
+  'btnCompose',
+  'btnDressPK',
+  'btnStore',
+  'btnPinchFace',
+  'btnRank',
+  'btnAppreciate',
+  'btnCallPrincess',
+  'btnGuessDress',
+] as const;
+export type SpineButton = (typeof SPINE_BUTTONS)[number];
 
 /** More sparkles than this at once and the oldest goes. */
 const MAX_SPARKLES = 5;
@@ -126,9 +129,8 @@ export class GameScene extends Screen implements Wardrobe, CategoryBar, SignOwne
   czzlPlayNode!: Node;
   panelBook!: Node;
   prefSignNode = 'Prefabs/Sign';
-  /** The doll prefab's scale and lift inside a holder (set by the layout). */
-  dollScale = 0.42;
-  dollLift = 0;
+  /** The room, the doll and the panel placed for this screen's height (set on load). */
+  stage: HubStage = hubStage({ width: 750, height: 1334 });
 
   player: Player | null = null;
   enemy: Player | null = null;
@@ -189,8 +191,12 @@ export class GameScene extends Screen implements Wardrobe, CategoryBar, SignOwne
     GameData.EnemyData = makeEnemyInfo();
     const salonTop = this.btnBeautyRoom.getComponent(Widget);
     if (salonTop) salonTop.top = deviceFrame.height * 2 > 1334 ? 150 : 100;
-    this.playerScale = 0.85;
+    this.playerScale = HOLDER_SCALE;
     this.pulseSalon();
+    this.stage = hubStage(deviceFrame);
+    const { bgSprite, bottom, btnNode, playerNode, enemyNode, particleParent } = this;
+    const columns = SPINE_BUTTONS.map((name) => this[name]);
+    placeStage({ bgSprite, bottom, btnNode, playerNode, enemyNode, particleParent, columns }, this.stage);
     this.initPlayers();
     const tabs = this.smallContent.children.map((tab, i) => {
       const cell = tab.getComponent(ItemSmall) as ItemSmall;
@@ -255,7 +261,7 @@ export class GameScene extends Screen implements Wardrobe, CategoryBar, SignOwne
       for (const e of mainStoreEntries()) this.player.SetPlayerDress(e.data, e.flag);
     }
     initDressScore(0);
-    this.enemyNode.setPosition(600, 210);
+    this.enemyNode.setPosition(600, HOLDER_Y);
     this.enemyNode.setScale(0.7);
     this.enemy = this.makeDoll(this.enemyNode);
     GameData.gameEnemy = this.enemy?.node ?? null;
@@ -264,7 +270,7 @@ export class GameScene extends Screen implements Wardrobe, CategoryBar, SignOwne
 
   /** The holder keeps its pointer and glow and takes the taps that pick a doll in PK mode. */
   private makeDoll(holder: Node): Player | null {
-    return dollIn(holder, this, { scale: this.dollScale, y: this.dollLift * this.dollScale, at: 1 });
+    return dollIn(holder, this, { scale: this.stage.dollScale, y: this.stage.dollY, at: 1 });
   }
 
   // ---- views of the bottom panel ----

@@ -36,9 +36,10 @@ function listOf(s: { view: Node; content: Node }): ItemList {
 export function buildBottom(root: Node, c: GameScene): void {
   const bottom = box(root, { name: 'bottom', w: 750, h: BOTTOM_H, y: -667 + BOTTOM_H / 2 });
   c.bottom = bottom;
-  // the store's dotted page with its lace sides carries on below the lists, so a tall phone sees no
-  // band under them (its top tucks under the frame)
-  box(bottom, { name: 'under', w: 750, h: 1800, y: -BOTTOM_H / 2 - 900 + 40, picture: 'UI/panel/store' });
+  // the store's dotted page with its lace sides is the panel's sheet: from under the tab bar it carries
+  // the view switches and the list frame, and runs on past the screen's bottom edge
+  const sheetTop = BOTTOM_H / 2 - BAR_H + 20;
+  box(bottom, { name: 'under', w: 750, h: 1800, y: sheetTop - 900, picture: 'UI/panel/store' });
 
   const bar = box(bottom, {
     name: 'tabBar',

@@ -7,11 +7,11 @@ import type { Node } from '../engine/Node.ts';
 import { Tween, tween } from '../engine/Tween.ts';
 import { type ArrowState, restore } from './bottomPanel.ts';
 import type { HubMode } from './hub.ts';
+import { HOLDER_Y } from './hubStage.ts';
 
 export const PK_SECONDS = 1;
 const PK_SCALE = 0.7;
 const SIDE_X = 120;
-const HOME_Y = 210;
 const AWAY_X = 600;
 
 /** What PK mode moves and shows on the dress-up screen. */
@@ -58,14 +58,16 @@ export function btnDressPKClick(s: PkStage): void {
   Tween.stopAllByTarget(s.playerNode);
   Tween.stopAllByTarget(s.enemyNode);
   tween(s.playerNode)
-    .to(PK_SECONDS, { x: -SIDE_X, y: HOME_Y, scale: PK_SCALE }, { easing: 'quadOut' })
+    .to(PK_SECONDS, { x: -SIDE_X, y: HOLDER_Y, scale: PK_SCALE }, { easing: 'quadOut' })
     .call(() => {
       marks(s.playerNode, true);
       marks(s.enemyNode, false);
       s.arrow.busy = false;
     })
     .start();
-  tween(s.enemyNode).to(PK_SECONDS, { x: SIDE_X, y: HOME_Y, scale: PK_SCALE }, { easing: 'quadOut' }).start();
+  tween(s.enemyNode)
+    .to(PK_SECONDS, { x: SIDE_X, y: HOLDER_Y, scale: PK_SCALE }, { easing: 'quadOut' })
+    .start();
 }
 
 /** A tap on a doll in PK mode picks it for the cells. */
@@ -90,12 +92,12 @@ export function hideDressPK(s: PkStage): void {
   // a collapse during the walk home would be undone by it and leave the doll off its place after restoring
   s.arrow.busy = true;
   tween(s.playerNode)
-    .to(PK_SECONDS, { x: 0, y: HOME_Y, scale: s.playerScale }, { easing: 'quadInOut' })
+    .to(PK_SECONDS, { x: 0, y: HOLDER_Y, scale: s.playerScale }, { easing: 'quadInOut' })
     .call(() => {
       s.arrow.busy = false;
     })
     .start();
   tween(s.enemyNode)
-    .to(PK_SECONDS, { x: AWAY_X, y: HOME_Y, scale: PK_SCALE }, { easing: 'quadInOut' })
+    .to(PK_SECONDS, { x: AWAY_X, y: HOLDER_Y, scale: PK_SCALE }, { easing: 'quadInOut' })
     .start();
 }

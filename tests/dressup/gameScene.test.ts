@@ -112,6 +112,7 @@ describe('dress-up screen', () => {
 
   it('ignores the arrow during the PK walk-in, then collapses with both dolls', async () => {
     const h = await openHub();
+    const panelHome = h.scene.bottom.y;
     h.tap(h.scene.btnDressPK);
     await h.advance(0.3);
     h.tap(h.scene.btnArrow);
@@ -136,7 +137,7 @@ describe('dress-up screen', () => {
     expect(h.scene.playerNode.position).toEqual({ x: 0, y: 210 });
     expect(h.scene.playerNode.scale).toBeCloseTo(0.85);
     expect(h.scene.enemyNode.position).toEqual({ x: 600, y: 210 });
-    expect(h.scene.bottom.y).toBeCloseTo(-667 + 475 / 2);
+    expect(h.scene.bottom.y).toBeCloseTo(panelHome);
   });
 
   it('ignores the arrow while the dolls walk home from PK, so the doll still ends in its place', async () => {
