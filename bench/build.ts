@@ -1,5 +1,8 @@
 import { build } from 'vite';
 
+// benches time frames: the renderer's own check of what reached it stays off
+process.env.E2E_SYNC_CHECK ??= '0';
+
 let built: Promise<unknown> | null = null;
 
 /** Builds the game once per bench run (the pictures come from the last art build). */

@@ -35,6 +35,8 @@ export abstract class Component {
   set enabled(v: boolean) {
     if (v === this._enabled) return;
     this._enabled = v;
+    // a drawable switched on or off shows or hides
+    this.node?.markSync();
     if (!this.node?.activeInHierarchy) return;
     if (v) runtime.activateComponent(this);
     else runtime.deactivateComponent(this);

@@ -7,6 +7,9 @@ import { runtime } from './runtime.ts';
 export const TOUCH_TYPES = ['touchstart', 'touchmove', 'touchend', 'touchcancel'] as const;
 export type TouchType = (typeof TOUCH_TYPES)[number];
 
+/** Nodes the renderer has drawn that changed since its last sync (it empties the list each frame). */
+export const changedNodes: Node[] = [];
+
 type ComponentClass<T extends Component> = abstract new (...args: never[]) => T;
 
 /**
@@ -49,12 +52,13 @@ export class Node {
   /** Bumped on any change the renderer must see (transform, size, order, colour). */
   version = 0;
 
-  width = 0;
-  height = 0;
-  anchorX = 0.5;
-  anchorY = 0.5;
-  opacity = 255;
-  color: Color = { r: 255, g: 255, b: 255, a: 255 };
+  private _width = 0;
+  private _height = 0;
+  private _anchorX = 0.5;
+  private _anchorY = 0.5;
+  private _opacity = 255;
+  private _color: Color = { r: 255, g: 255, b: 255, a: 255 };
+  /** @internal on the renderer's list of changed nodes */ _syncQueued = false;
 
   private readonly _local = new Mat2D();
   private readonly _world = new Mat2D();
@@ -68,6 +72,68 @@ export class Node {
 
   constructor(name = 'New Node') {
     this.name = name;
+  }
+
+  // ---- what the renderer copies: each change puts the node on its list ----
+  get width(): number {
+    return this._width;
+  }
+  set width(v: number) {
+    if (v === this._width) return;
+    this._width = v;
+    this.markSync();
+  }
+  get height(): number {
+    return this._height;
+  }
+  set height(v: number) {
+    if (v === this._height) return;
+    this._height = v;
+    this.markSync();
+  }
+  get anchorX(): number {
+    return this._anchorX;
+  }
+  set anchorX(v: number) {
+    if (v === this._anchorX) return;
+    this._anchorX = v;
+    this.markSync();
+  }
+  get anchorY(): number {
+    return this._anchorY;
+  }
+  set anchorY(v: number) {
+    if (v === this._anchorY) return;
+    this._anchorY = v;
+    this.markSync();
+  }
+  get opacity(): number {
+    return this._opacity;
+  }
+  set opacity(v: number) {
+    if (v === this._opacity) return;
+    this._opacity = v;
+    this.markSync();
+  }
+  /** Replace it to change it: a colour changed in place is not seen. */
+  get color(): Readonly<Color> {
+    return this._color;
+  }
+  set color(c: Color) {
+    this._color = c;
+    this.markSync();
+  }
+
+  /** Tells the renderer this node changed; a node it has not drawn yet is found through its parent. */
+  markSync(): void {
+    if (this._syncQueued || this.renderData === null) return;
+    this._syncQueued = true;
+    changedNodes.push(this);
+  }
+
+  private bump(): void {
+    this.version++;
+    this.markSync();
   }
 
   // ---- transform ----
@@ -156,14 +222,14 @@ export class Node {
     if (w !== this.width || h !== this.height) {
       this.width = w;
       this.height = h;
-      this.version++;
+      this.bump();
       this.emit('size-changed');
     }
   }
   setAnchor(ax: number, ay: number): void {
     this.anchorX = ax;
     this.anchorY = ay;
-    this.version++;
+    this.bump();
   }
 
   get zIndex(): number {
@@ -173,13 +239,13 @@ export class Node {
     if (v !== this._zIndex) {
       this._zIndex = v;
       if (this.parent) this.parent._order = null;
-      this.version++;
+      this.bump();
     }
   }
 
   private touchTransform(): void {
     this._localDirty = true;
-    this.version++;
+    this.bump();
   }
 
   get localMatrix(): Mat2D {
@@ -285,7 +351,7 @@ export class Node {
     if (zIndex !== undefined) child.zIndex = zIndex;
     this._order = null;
     child._seenParentVersion = -1;
-    this.version++;
+    this.bump();
     child.updateActive();
   }
 
@@ -302,7 +368,7 @@ export class Node {
     p._order = null;
     this.parent = null;
     if (this._updaters) p.countUpdaters(-this._updaters);
-    p.version++;
+    p.bump();
     this.updateActive();
   }
 
@@ -316,7 +382,7 @@ export class Node {
     this.kids.splice(i, 1);
     this.kids.splice(Math.max(0, Math.min(index, this.children.length)), 0, child);
     this._order = null;
-    this.version++;
+    this.bump();
   }
   getSiblingIndex(): number {
     return this.parent ? this.parent.children.indexOf(this) : 0;
@@ -372,7 +438,7 @@ export class Node {
   set active(v: boolean) {
     if (v === this._active) return;
     this._active = v;
-    this.version++;
+    this.bump();
     this.updateActive();
   }
   get activeInHierarchy(): boolean {
@@ -411,6 +477,7 @@ export class Node {
     (comp as { node: Node }).node = this;
     this.components.push(comp);
     if (typeof comp.update === 'function') this.countUpdaters(1);
+    this.markSync();
     comp._attached();
     if (this._activeInHierarchy) runtime.activateComponent(comp);
     return comp;
@@ -439,6 +506,7 @@ export class Node {
     if (i < 0) return;
     this.components.splice(i, 1);
     if (typeof comp.update === 'function') this.countUpdaters(-1);
+    this.markSync();
   }
 
   private countUpdaters(d: number): void {

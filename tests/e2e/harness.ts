@@ -164,7 +164,11 @@ export async function startHarness(): Promise<Harness> {
         );
       }
     },
-    async openHub(query = '?e2e&adSeconds=1', deviceScaleFactor = 2) {
+    // tests have the renderer check each frame that every change reached it; benches time frames without it
+    async openHub(
+      query = `?e2e&adSeconds=1${process.env.E2E_SYNC_CHECK === '0' ? '' : '&syncCheck'}`,
+      deviceScaleFactor = 2,
+    ) {
       const close = 'GameNode/Sign/frame/btnClose';
       await h.openGame(query, PHONE, deviceScaleFactor);
       await h.waitReady(240000);

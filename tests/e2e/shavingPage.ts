@@ -83,11 +83,11 @@ export async function wounds(h: Harness, m: StageMap): Promise<Box[]> {
   return out;
 }
 
-/** Strands shown now, at their centres in the stage's frame (falling ones too). */
+/** Strands shown now, at their centres in the stage's frame (falling ones too; fallen ones are clear). */
 export async function strandsShown(h: Harness, m: StageMap): Promise<Point[]> {
   const kids = (await h.page.evaluate(() => window.__e2e!.children('hair_map'))) ?? [];
   return kids
-    .filter((k) => k.active)
+    .filter((k) => k.active && k.opacity > 0)
     .map((k) => m.toStage({ x: k.rect.x + k.rect.width / 2, y: k.rect.y + k.rect.height / 2 }));
 }
 

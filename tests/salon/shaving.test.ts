@@ -119,10 +119,11 @@ describe('shaving screen', () => {
     expect(h.logs).not.toContain('碰到伤口了');
     const cut = before - s.hair_num_arr_obj[0].num;
     expect(cut).toBeGreaterThan(8);
-    const gone = s.strands.filter((x) => x.type === 0 && x.isDie && x.node.active);
+    const seen = (n: Node) => n.active && n.opacity > 0;
+    const gone = s.strands.filter((x) => x.type === 0 && x.isDie && seen(x.node));
     expect(gone.length).toBeGreaterThan(0);
     await h.advance(2.5);
-    for (const g of gone) expect(g.node.active).toBe(false);
+    for (const g of gone) expect(seen(g.node)).toBe(false);
     h.director.touch.touchEnd(1, row(-280));
   });
 

@@ -82,6 +82,7 @@ export class NodeView implements DrawContext {
 
   invalidate(): void {
     this.invalid = true;
+    this.node.markSync();
   }
 
   /** Where the children's containers live. */

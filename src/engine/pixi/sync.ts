@@ -1,5 +1,5 @@
 import type { Renderer } from 'pixi.js';
-import type { Node } from '../Node.ts';
+import { changedNodes, type Node } from '../Node.ts';
 import { getDrawAdapter, isDrawable } from './adapters.ts';
 import { type DrawItem, NodeView, viewOf } from './NodeView.ts';
 
@@ -12,19 +12,23 @@ export interface SyncHost {
 }
 
 /**
- * Mirrors the node tree into Pixi containers, once a frame, in work that follows what changed. A scan
- * over every live view compares each node with what was last copied (version, opacity, colour, box,
- * drawables) and marks the changed ones and the path above them; the walk then goes down only the
- * marked paths. A colour change, a node shown again or put under another parent resyncs its whole
+ * Mirrors the node tree into Pixi containers, once a frame, in work that follows what changed. Nodes
+ * and drawables put themselves on a list when they change (transform, order, opacity, colour, box,
+ * drawables); the views of the listed ones and the path above them are marked, and the walk then goes
+ * down only the marked paths. A colour change, a node shown again or put under another parent resyncs its whole
  * subtree (the tints multiply down). Inactive subtrees are hidden and not visited; their drawables are
  * told, so the pictures they show count as unused until the subtree shows again.
  */
 export class TreeSync {
   /** Set when anything that shows changed since the flag was last cleared: a still frame needs no draw. */
   changed = true;
-  /** Every view not yet destroyed, for the scan. */
+  /** Every view not yet destroyed. */
   private readonly views: NodeView[] = [];
+  /** Views with a drawable that draws every frame. */
+  private readonly ticking: NodeView[] = [];
   private epoch = -1;
+  /** Also compares every view each frame and reports changes that did not list their node (tests). */
+  static check = false;
 
   constructor(private readonly host: SyncHost) {}
 
@@ -43,17 +47,39 @@ export class TreeSync {
     this.scan();
     const view = this.viewFor(node);
     this.visit(view, 1, 1, 1, all || view.fresh);
+    if (TreeSync.check) this.checkMarks();
   }
 
   /** Marks the views whose node changed since its last sync, and the path up to the scene. */
   private scan(): void {
-    const views = this.views;
-    for (let i = 0; i < views.length; i++) {
-      const v = views[i];
-      // below an inactive node nothing shows: showing it again resyncs its subtree
-      const p = v.node.parent;
-      if ((p && !p.activeInHierarchy) || v.under?.occluded) continue;
-      if (v.dirty || stale(v)) markDirty(v);
+    const q = changedNodes;
+    for (let i = 0; i < q.length; i++) {
+      const n = q[i];
+      n._syncQueued = false;
+      const v = viewOf(n);
+      if (v && v.slot >= 0) this.mark(v);
+    }
+    q.length = 0;
+    for (let i = 0; i < this.ticking.length; i++) this.mark(this.ticking[i]);
+  }
+
+  private mark(v: NodeView): void {
+    // below an inactive node nothing shows: showing it again resyncs its subtree; so does uncovering
+    const p = v.node.parent;
+    if ((p && !p.activeInHierarchy) || v.under?.occluded) return;
+    markDirty(v);
+  }
+
+  /** After the walk, a shown view that still differs from its node missed a change: drawn next frame. */
+  private checkMarks(): void {
+    for (const v of this.views) {
+      // a node changed during the walk (a label sizing itself) is on the list for the next frame; a
+      // switched-off one shows nothing, and showing it again resyncs it
+      const n = v.node;
+      if (!n.activeInHierarchy || v.under?.occluded || v.dirty || v.fresh || n._syncQueued) continue;
+      if (!stale(v)) continue;
+      this.host.onError(new Error(`a change to ${v.node.name} did not reach the renderer`));
+      markDirty(v);
     }
   }
 
@@ -210,6 +236,10 @@ export class TreeSync {
     // drawables first, in component order; the children (or their masked layer) after them
     for (let i = 0; i < next.length; i++) view.container.addChildAt(next[i].obj, i);
     view.items = next;
+    const ticks = next.some((it) => it.adapter.tick);
+    const at = this.ticking.indexOf(view);
+    if (ticks && at < 0) this.ticking.push(view);
+    else if (!ticks && at >= 0) this.ticking.splice(at, 1);
   }
 
   private syncChildren(view: NodeView): void {
@@ -269,6 +299,8 @@ export class TreeSync {
     view.kids = [];
     view.container.destroy({ children: true });
     if (view.node.renderData === view) view.node.renderData = null;
+    const at = this.ticking.indexOf(view);
+    if (at >= 0) this.ticking.splice(at, 1);
     this.forget(view);
     NodeView.live--;
   }

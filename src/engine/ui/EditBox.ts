@@ -48,6 +48,7 @@ export class EditBox extends Component {
     if (s === this._string) return;
     this._string = s;
     this.renderVersion++;
+    this.node?.markSync();
   }
   get placeholder(): string {
     return this._placeholder;
@@ -55,6 +56,7 @@ export class EditBox extends Component {
   set placeholder(v: string) {
     this._placeholder = v;
     this.renderVersion++;
+    this.node?.markSync();
   }
   get editing(): boolean {
     return this._editing;
@@ -83,6 +85,7 @@ export class EditBox extends Component {
     if (this._editing || !this.canEdit) return;
     this._editing = true;
     this.renderVersion++;
+    this.node?.markSync();
     host?.begin(this);
     this.node.emit('editing-did-began', this);
   }
@@ -92,6 +95,7 @@ export class EditBox extends Component {
     if (!this._editing) return;
     this._editing = false;
     this.renderVersion++;
+    this.node?.markSync();
     host?.end(this);
     this.node.emit('editing-did-ended', this);
   }
@@ -102,6 +106,7 @@ export class EditBox extends Component {
     if (s === this._string) return;
     this._string = s;
     this.renderVersion++;
+    this.node?.markSync();
     this.node.emit('text-changed', this);
   }
 

@@ -101,10 +101,12 @@ export class Graphics extends Component {
   clear(): void {
     this.list = [];
     this.renderVersion++;
+    this.node?.markSync();
   }
 
   private push(c: GraphicsCommand): void {
     this.list.push(c);
     this.renderVersion++;
+    this.node?.markSync();
   }
 }

@@ -30,6 +30,7 @@ export class Label extends Component {
     if (s === this._string) return;
     this._string = s;
     this.renderVersion++;
+    this.node?.markSync();
     if (this.overflow === 'none' && this.node) this.fitNode();
   }
 
@@ -56,5 +57,6 @@ export class Label extends Component {
 
   markDirty(): void {
     this.renderVersion++;
+    this.node?.markSync();
   }
 }

@@ -25,6 +25,7 @@ export class Mask extends Component {
   set type(v: MaskType) {
     this._type = v;
     this.renderVersion++;
+    this.node?.markSync();
   }
   /** Shows the children outside the shape instead of inside. */
   get inverted(): boolean {
@@ -33,6 +34,7 @@ export class Mask extends Component {
   set inverted(v: boolean) {
     this._inverted = v;
     this.renderVersion++;
+    this.node?.markSync();
   }
   /** The stencil picture of the "image" type. Re-uploaded pixels show without setting it again. */
   get spriteFrame(): ImageAsset | null {
@@ -42,6 +44,7 @@ export class Mask extends Component {
     this._frame = f;
     dropPicture(this);
     this.renderVersion++;
+    this.node?.markSync();
   }
 
   /** Loads the stencil picture by resource path; a late load for an older path is dropped. */
@@ -52,11 +55,13 @@ export class Mask extends Component {
   override onEnable(): void {
     addHitClip(this.node, this, (p) => this.lets(p));
     this.renderVersion++;
+    this.node?.markSync();
   }
 
   override onDisable(): void {
     removeHitClip(this.node, this);
     this.renderVersion++;
+    this.node?.markSync();
   }
 
   /**

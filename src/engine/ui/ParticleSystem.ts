@@ -99,6 +99,7 @@ export class ParticleSystem extends Component {
       if (!err && asset) {
         this.spriteFrame = asset;
         this.renderVersion++;
+        this.node?.markSync();
       }
       done?.(!err && !!asset);
     });
@@ -118,6 +119,7 @@ export class ParticleSystem extends Component {
     this.elapsed = 0;
     this.owed = 0;
     this.renderVersion++;
+    this.node?.markSync();
   }
 
   stopSystem(): void {
@@ -138,6 +140,7 @@ export class ParticleSystem extends Component {
       if (this.duration >= 0 && this.elapsed >= this.duration - 1e-9) this.stopSystem();
     }
     this.renderVersion++;
+    this.node?.markSync();
   }
 
   /** A particle's position in the emitter's frame (where the renderer draws it). */

@@ -123,6 +123,7 @@ export class Skeleton extends Component {
   /** The pose changed: drawn again, computed when next read. */
   private repose(): void {
     this.renderVersion++;
+    this.node?.markSync();
     this.posed = false;
   }
 

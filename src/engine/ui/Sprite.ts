@@ -31,6 +31,7 @@ export class Sprite extends Component {
     dropPicture(this);
     if (f && this.sizeMode === 'raw') this.node?.setContentSize(f.width, f.height);
     this.renderVersion++;
+    this.node?.markSync();
   }
 
   get fillRange(): number {
@@ -39,6 +40,7 @@ export class Sprite extends Component {
   set fillRange(v: number) {
     this._fillRange = v;
     this.renderVersion++;
+    this.node?.markSync();
   }
 
   /** Loads a picture by resource path and shows it when it arrives; `done` reports success. */
@@ -48,5 +50,6 @@ export class Sprite extends Component {
 
   markDirty(): void {
     this.renderVersion++;
+    this.node?.markSync();
   }
 }

@@ -198,6 +198,7 @@ export class Shaving extends Screen implements ToolHost, WoundHost {
       s.collider.enabled = true;
       s.node.setPosition(plan[4 * i], plan[4 * i + 1]);
       s.node.angle = plan[4 * i + 2];
+      s.node.opacity = 255;
       s.node.active = true;
     }
     this.planned = end;

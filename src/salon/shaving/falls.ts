@@ -1,6 +1,8 @@
 /**
- * Shaved strands falling: each slides in a straight line for its time and then hides. Slots are made
- * when the hair is laid, so a sweep that drops strands every frame makes no new objects.
+ * Shaved strands falling: each slides in a straight line for its time and then fades out at once.
+ * Slots are made when the hair is laid, so a sweep that drops strands every frame makes no new objects;
+ * a fallen strand stays active but clear, so the strands' draw list keeps its shape while a sweep drops
+ * them every frame (hiding one would rebuild the list of well over a thousand).
  */
 import type { Node } from '../../engine/Node.ts';
 
@@ -54,7 +56,7 @@ export class Falls {
       const k = d[6 * i + 5] > 0 ? t / d[6 * i + 5] : 1;
       n.setPosition(d[6 * i] + d[6 * i + 2] * k, d[6 * i + 1] + d[6 * i + 3] * k);
       if (k >= 1) {
-        n.active = false;
+        n.opacity = 0;
         this.drop(i);
       } else i++;
     }

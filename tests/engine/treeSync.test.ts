@@ -1,0 +1,131 @@
+// The tree sync visits only what put itself on the changed list: every kind of change a screen makes
+// must reach the Pixi containers in the next frame, and the full comparison (on in browser tests)
+// must report a change that bypassed the list.
+import type { Container, Renderer } from 'pixi.js';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { Component } from '../../src/engine/Component.ts';
+import { Node } from '../../src/engine/Node.ts';
+import type { Drawable } from '../../src/engine/pixi/adapters.ts';
+import type { TreeSync } from '../../src/engine/pixi/sync.ts';
+import { makeEngine } from './makeEngine.ts';
+
+class Swatch extends Component implements Drawable {
+  readonly renderKind = 'tree-sync-test';
+  renderVersion = 0;
+  shade = 'pink';
+  paint(shade: string): void {
+    this.shade = shade;
+    this.renderVersion++;
+    this.node?.markSync();
+  }
+}
+
+/** What each drawable last drew. */
+const drawn = new Map<Swatch, string>();
+let Sync: typeof TreeSync;
+let viewOf: (n: Node) => { container: Container } | null;
+
+beforeAll(async () => {
+  // Pixi reads the browser's name as it loads
+  Object.assign(globalThis, { navigator: globalThis.navigator ?? { userAgent: 'node' } });
+  const pixi = await import('pixi.js');
+  const { registerDrawAdapter } = await import('../../src/engine/pixi/adapters.ts');
+  Sync = (await import('../../src/engine/pixi/sync.ts')).TreeSync;
+  viewOf = (await import('../../src/engine/pixi/NodeView.ts')).viewOf;
+  registerDrawAdapter<Swatch, Container>('tree-sync-test', {
+    create: () => new pixi.Container(),
+    update(comp) {
+      drawn.set(comp, comp.shade);
+    },
+  });
+});
+
+afterEach(() => {
+  Sync.check = false;
+});
+
+function scene() {
+  const { canvas } = makeEngine();
+  const errors: string[] = [];
+  const panel = new Node('panel');
+  canvas.addChild(panel);
+  const a = new Node('a');
+  a.setContentSize(10, 10);
+  panel.addChild(a);
+  const swatch = a.addComponent(Swatch);
+  const b = new Node('b');
+  panel.addChild(b);
+  const sync = new Sync({
+    resolution: 1,
+    renderer: {} as Renderer,
+    epoch: 0,
+    onError: (e) => errors.push(String(e)),
+  });
+  const frame = () => sync.sync(canvas);
+  frame();
+  const view = (n: Node) => viewOf(n)?.container as Container;
+  return { canvas, panel, a, b, swatch, frame, view, errors };
+}
+
+type Scene = ReturnType<typeof scene>;
+
+describe('tree sync follows the changed list', () => {
+  const cases: [string, (s: Scene) => void, (s: Scene) => unknown, unknown][] = [
+    ['position', (s) => s.a.setPosition(5, 7), (s) => [s.view(s.a).x, s.view(s.a).y], [5, -7]],
+    ['scale', (s) => s.a.setScale(2), (s) => s.view(s.a).scale.x, 2],
+    ['opacity', (s) => (s.a.opacity = 51), (s) => s.view(s.a).alpha, 0.2],
+    ['opacity of the parent', (s) => (s.panel.opacity = 0), (s) => s.view(s.panel).alpha, 0],
+    ['colour', (s) => (s.a.color = { r: 255, g: 0, b: 0, a: 255 }), (s) => s.view(s.a).alpha, 1],
+    ['drawable repainted', (s) => s.swatch.paint('gold'), (s) => drawn.get(s.swatch), 'gold'],
+    [
+      'drawable switched off',
+      (s) => (s.swatch.enabled = false),
+      (s) => s.view(s.a).children[0].visible,
+      false,
+    ],
+    ['node switched off', (s) => (s.a.active = false), (s) => s.view(s.a).visible, false],
+    [
+      'child added to a node that changed too',
+      (s) => {
+        s.b.x = 3;
+        s.b.addChild(new Node('c'));
+      },
+      (s) => s.view(s.b).children.length,
+      1,
+    ],
+    ['order', (s) => (s.a.zIndex = 5), (s) => s.view(s.panel).children.indexOf(s.view(s.a)), 1],
+  ];
+  it.each(cases)('%s reaches the containers in the next frame', (_name, change, read, want) => {
+    const s = scene();
+    Sync.check = true;
+    change(s);
+    s.frame();
+    expect(read(s)).toEqual(want);
+    expect(s.errors).toEqual([]);
+  });
+
+  it('a change under a switched-off branch shows when the branch is back', () => {
+    const s = scene();
+    Sync.check = true;
+    s.panel.active = false;
+    s.frame();
+    s.swatch.paint('blue');
+    s.a.x = 9;
+    s.frame();
+    s.panel.active = true;
+    s.frame();
+    expect([drawn.get(s.swatch), s.view(s.a).x]).toEqual(['blue', 9]);
+    expect(s.errors).toEqual([]);
+  });
+
+  it('the full comparison reports a drawable changed behind the list, and draws it the frame after', () => {
+    const s = scene();
+    Sync.check = true;
+    s.swatch.shade = 'grey';
+    s.swatch.renderVersion++;
+    s.frame();
+    expect(s.errors).toEqual(['Error: a change to a did not reach the renderer']);
+    s.frame();
+    expect(drawn.get(s.swatch)).toBe('grey');
+  });
+});
