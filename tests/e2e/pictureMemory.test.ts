@@ -17,6 +17,8 @@ afterAll(async () => {
 const MB = 2 ** 20;
 /** Decoded pictures and GPU textures, each, after two tours of the hub. */
 const GOAL_BYTES = 150 * MB;
+/** What another tab's list and view of the hub may show beyond those shown before the tours. */
+const HUB_VIEWS_BYTES = 24 * MB;
 const BIG = 'GameNode/bottom/bigNode/scroll';
 const memory = () => h.page.evaluate(() => window.__e2e!.pictureMemory());
 const released = () => h.page.evaluate(() => window.__e2e!.releasedPictures());
@@ -36,10 +38,12 @@ describe('decoded pictures in Chromium', () => {
     const note = async (step: string) => {
       seen.push({ step, ...(await memory()) });
     };
+    const start = await memory();
     for (let round = 0; round < 2; round++) await tourHub(h, (step) => note(`${round + 1} ${step}`));
     const end = seen[seen.length - 1];
     console.log(
-      `after two tours: ${(end.decodedBytes / MB).toFixed(1)} MB decoded (${(end.shownBytes / MB).toFixed(1)} shown, ` +
+      `before the tours ${(start.shownBytes / MB).toFixed(1)} MB shown; ` +
+        `after two tours: ${(end.decodedBytes / MB).toFixed(1)} MB decoded (${(end.shownBytes / MB).toFixed(1)} shown, ` +
         `budget ${end.budgetBytes / MB}), ${end.gpuTextures} GPU textures of ${(end.gpuBytes / MB).toFixed(1)} MB, ` +
         `${end.released} released, ${end.restored} decoded again`,
     );
@@ -48,6 +52,9 @@ describe('decoded pictures in Chromium', () => {
       expect(m.decodedBytes, m.step).toBeLessThanOrEqual(Math.max(m.budgetBytes, m.shownBytes));
     expect(Math.max(...seen.map((m) => m.decodedBytes))).toBeLessThanOrEqual(GOAL_BYTES);
     expect(Math.max(...seen.map((m) => m.gpuBytes))).toBeLessThanOrEqual(GOAL_BYTES);
+    // back on the hub with every panel closed, only what the hub shows is held (another tab's list
+    // and the wardrobe view make the difference), not the pictures of the panels hidden since
+    expect(end.shownBytes).toBeLessThanOrEqual(start.shownBytes + HUB_VIEWS_BYTES);
     expect(h.errors).toEqual([]);
   }, 600000);
 
@@ -74,6 +81,31 @@ describe('decoded pictures in Chromium', () => {
     await h.page.waitForTimeout(500);
     expect((await memory()).restored).toBeGreaterThan(restoredBefore);
     expect((await h.page.screenshot({ clip: list })).equals(before)).toBe(true);
+    expect(h.errors).toEqual([]);
+  }, 300000);
+
+  test('a closed store lets its pictures go under pressure, and opens again as it was', async () => {
+    await h.openHub('?e2e&adSeconds=1&pictureBudget=8');
+    const storeOpen = `window.__e2e.children('Canvas').some((c) => c.name === 'Store' && c.active)`;
+    await h.tap('GameNode/btnStore');
+    await h.until(storeOpen);
+    await h.page.waitForTimeout(1000);
+    const before = await h.page.screenshot();
+    const earlier = new Set(await released());
+    await h.tap('Store/btnReturn');
+    await h.until(`!(${storeOpen})`);
+    await h.page.waitForTimeout(500);
+    // the hidden store shows nothing: past the budget its pictures are the first to go
+    const dropped = (await released()).filter((p) => !earlier.has(p));
+    expect(dropped.length).toBeGreaterThan(3);
+    await h.tap('GameNode/btnStore');
+    await h.until(storeOpen);
+    const back = `${JSON.stringify(dropped)}.every((p) => window.__e2e.pictureState(p) === 'shown')`;
+    await h.until(back, 30000).catch(() => undefined);
+    const now = await states(dropped);
+    expect(dropped.filter((_, i) => now[i] !== 'shown')).toEqual([]);
+    await h.page.waitForTimeout(1000);
+    expect((await h.page.screenshot()).equals(before)).toBe(true);
     expect(h.errors).toEqual([]);
   }, 300000);
 });
