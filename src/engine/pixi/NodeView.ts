@@ -29,6 +29,8 @@ export class NodeView implements DrawContext {
   childLayer: Container | null = null;
   items: DrawItem[] = [];
   kids: NodeView[] = [];
+  /** Set while the tree sync compares a child list: which list this view is in. */
+  listMark = 0;
   seenVersion = -1;
   readonly box: Box = { x: 0, y: 0, width: 0, height: 0 };
   /** The colour multiplied down from the ancestors (0..1), as of this frame. */

@@ -27,6 +27,7 @@ export class TreeSync {
   /** Views with a drawable that draws every frame. */
   private readonly ticking: NodeView[] = [];
   private epoch = -1;
+  private listMarks = 0;
   /** Also compares every view each frame and reports changes that did not list their node (tests). */
   static check = false;
 
@@ -250,8 +251,15 @@ export class TreeSync {
     if (same) return;
     this.changed = true;
     const next = order.map((n) => this.viewFor(n));
+    // long lists (a thousand strands) compare by marks, not by searching one list for each of the other
+    const stay = ++this.listMarks;
+    for (const k of next) k.listMark = stay;
+    const was = ++this.listMarks;
     for (const k of kids) {
-      if (next.includes(k)) continue;
+      if (k.listMark === stay) {
+        k.listMark = was;
+        continue;
+      }
       if (k.occluded) {
         k.occluded = false;
         k.container.renderable = true;
@@ -262,7 +270,7 @@ export class TreeSync {
     view.hasCover = false;
     for (const k of next) {
       // a view new under this parent was not synced under its colour
-      if (!kids.includes(k)) k.fresh = true;
+      if (k.listMark !== was) k.fresh = true;
       if (k.node.coversScreen) view.hasCover = true;
       view.layer.addChild(k.container);
     }

@@ -105,8 +105,6 @@ export function buildShaving(): Node {
   box(level, { name: 'player', ...LEVEL_PICTURE, picture: 'Shaving/player' });
   for (let i = 0; i < ZONE_POLYGONS.length; i++) zone(level, i);
   c.hair_map = new Node('hair_map');
-  // strands falling and put away change only this list, not the whole screen's
-  c.hair_map.ownDrawList = true;
   c.handle.addChild(c.hair_map);
   c.wound_map = new Node('wound_map');
   c.handle.addChild(c.wound_map);

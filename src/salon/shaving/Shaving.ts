@@ -28,9 +28,9 @@ const ZOOM_TIME = 0.5;
 const ZOOM_DELAY = 0.3;
 const PUT_AWAY = { x: 500, y: 0 };
 const PULSE = 0.6;
-const FIRST_LAID = 300;
-const LAID_PER_FRAME = 300;
-const RETIRED_PER_FRAME = 400;
+const FIRST_LAID = 250;
+const LAID_PER_FRAME = 200;
+const RETIRED_PER_FRAME = 200;
 
 export interface ZoneCount {
   type: number;
