@@ -100,13 +100,13 @@ export function buildPicturePanel(root: Node, c: GameScene): void {
 
 /** The guess panel, the small card of the outfit to copy, and the result panel, filled into `g`. */
 export function buildGuess(root: Node, g: GuessDress): { btnClose: Node } {
-  // top left, between the music button and the doll's head
+  // top left beside the doll's head: under the music and save buttons, clear of the first feature button
   g.guessItem = box(root, {
     name: 'guessItem',
     w: 130,
     h: 170,
-    x: -175,
-    y: 560,
+    x: -190,
+    y: 480,
     picture: 'UI/hub/cellFrame',
   });
   g.maskNode1 = box(g.guessItem, { name: 'maskNode1', w: 120, h: 160 });

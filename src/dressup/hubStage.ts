@@ -14,8 +14,8 @@ const CROWN = 880;
 const SEEN_HEIGHT = 1640;
 /** Her share of the screen's height. */
 const SHARE = 0.5;
-/** The crown keeps this far from the screen's top edge. */
-const TOP_ROOM = 30;
+/** The crown keeps this far from the screen's top edge, so a short phone's corner buttons do not crowd her. */
+const TOP_ROOM = 50;
 
 /** The holders' place and scale on the hub (PK mode and the collapsed panel move them from here). */
 export const HOLDER_Y = 210;
