@@ -6,7 +6,8 @@
  * WebGL rasterises in another process the throttle does not slow, so these figures are our own code's.
  *
  * HUB_CPU_PROFILE=<rate> records a CPU profile of each action at that throttle and prints the functions
- * with the most self time (build without minifying for names: `npx vite build --minify false`).
+ * with the most self time (build without minifying for names: `npx vite build --minify false`);
+ * HUB_QUERY=&name=value adds to the page's address (`&downloadsPerFrame=1000` lifts that limit).
  */
 import type { CDPSession } from 'playwright-core';
 import type { PictureMemory } from '../src/engine/pixi/bridge.ts';
@@ -97,7 +98,7 @@ async function measure(h: Harness, rate: number): Promise<Run> {
     const cdp: CDPSession = await context.newCDPSession(page);
     // throttled from the first byte: the start-up is measured as a slow phone lives it
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    await page.goto(`${h.url}?e2e`);
+    await page.goto(`${h.url}?e2e${process.env.HUB_QUERY ?? ''}`);
     const d = new HubDriver(page, rate);
     await d.closeSignIn();
     const firstFrameMs = await page.evaluate(() => window.__e2e!.frameSamples(0)[0]?.at ?? Number.NaN);

@@ -10,7 +10,8 @@ export class DownloadGate {
   private armed = false;
 
   constructor(
-    private readonly perFrame: number,
+    /** A new limit holds from the next frame on. */
+    public perFrame: number,
     /** Calls `fn` once at the next frame. */
     private readonly nextFrame: (fn: () => void) => void,
   ) {}

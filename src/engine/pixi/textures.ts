@@ -21,6 +21,11 @@ function nextFrame(fn: () => void): void {
 
 const downloads = new DownloadGate(DOWNLOADS_PER_FRAME, nextFrame);
 
+/** Another limit of downloads started in a frame (a test or bench compares with none). */
+export function setDownloadsPerFrame(n: number): void {
+  if (n > 0) downloads.perFrame = n;
+}
+
 /**
  * Downloads a picture. fetch + createImageBitmap rather than an <img>: a 404 or a body that is not a
  * picture rejects instead of leaving a broken image behind.
