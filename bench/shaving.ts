@@ -101,13 +101,18 @@ async function reenter(h: Harness): Promise<void> {
   await h.tap('BeautyRoom/shave');
 }
 
-async function measureLaying(h: Harness, cdp: CDP): Promise<{ worst: number[]; byFail: number }> {
+async function measureLaying(
+  h: Harness,
+  cdp: CDP,
+  rate: number,
+  attempts: number,
+): Promise<{ worst: number[]; byFail: number }> {
   const worst: number[] = [];
   let byFail = 0;
-  for (let i = 0; i < ATTEMPTS; i++) {
+  for (let i = 0; i < attempts; i++) {
     const fails = await failOnWound(h);
     if (fails) byFail++;
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     const from = await frames(h);
     if (!fails) await reenter(h);
     await settled(h);
@@ -119,7 +124,7 @@ async function measureLaying(h: Harness, cdp: CDP): Promise<{ worst: number[]; b
 }
 
 /** The legs zoomed in by their marker, then the razor down and up their columns, around the wounds. */
-async function measureSweep(h: Harness, cdp: CDP) {
+async function measureSweep(h: Harness, cdp: CDP, rate: number) {
   await h.tap(`${SH}/handle/levelNode/level0/pos3/t`);
   await untilScale(h, 1.2, WAIT_MS);
   if (!(await zoomedInto(h, 2, 1.2))) throw new Error("the legs' marker did not zoom into the legs");
@@ -156,7 +161,7 @@ async function measureSweep(h: Harness, cdp: CDP) {
   };
   // from the shelf to the top of the first column before the clock starts
   await r.glide(columns[0], TOP);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   const run = sweep();
   await h.page.waitForTimeout(WARM_UP_MS);
   await startSampling(cdp);
@@ -191,9 +196,16 @@ export async function run(): Promise<Table> {
     const cdp = await h.context.newCDPSession(h.page);
     await cdp.send('HeapProfiler.enable');
     const notes: string[] = [];
-    const lay = await measureLaying(h, cdp);
-    const sweep = await measureSweep(h, cdp);
-    if (sweep.failed) notes.push('the sweep touched a wound: its figures cover a failed attempt');
+    // each figure again unthrottled in the same run: a loaded machine shows in the 4x/1x ratio
+    const lay = await measureLaying(h, cdp, THROTTLE, ATTEMPTS);
+    const lay1 = await measureLaying(h, cdp, 1, ATTEMPTS / 2);
+    const sweep = await measureSweep(h, cdp, THROTTLE);
+    await reenter(h);
+    await settled(h);
+    const sweep1 = await measureSweep(h, cdp, 1);
+    if (sweep.failed || sweep1.failed)
+      notes.push('a sweep touched a wound: its figures cover a failed attempt');
+    const ratio = (a: number, b: number) => `4x/1x ${(a / b).toFixed(1)}`;
     if (h.errors.some((e) => !/404/.test(e)))
       throw new Error(`page errors during the bench: ${h.errors.join('; ')}`);
     const rows: Row[] = [
@@ -204,10 +216,18 @@ export async function run(): Promise<Table> {
       },
       { figure: 'layMedianWorstFrameMs', value: percentile(lay.worst, 50) },
       { figure: 'layWorstFrameMs', value: Math.max(...lay.worst), goal: goals.layWorstFrameMs },
+      {
+        figure: 'layMedianWorstFrameMs1x',
+        value: percentile(lay1.worst, 50),
+        beside: ratio(percentile(lay.worst, 50), percentile(lay1.worst, 50)),
+      },
+      { figure: 'layWorstFrameMs1x', value: Math.max(...lay1.worst) },
       { figure: 'sweepFrames', value: sweep.frames },
       { figure: 'sweepStrandsShaved', value: sweep.shaved },
       { figure: 'sweepMainThreadP50Ms', value: sweep.p50 },
       { figure: 'sweepMainThreadP95Ms', value: sweep.p95, goal: goals.sweepMainThreadP95Ms },
+      { figure: 'sweepStrandsShaved1x', value: sweep1.shaved },
+      { figure: 'sweepMainThreadP95Ms1x', value: sweep1.p95, beside: ratio(sweep.p95, sweep1.p95) },
       { figure: 'sweepSalonBytesPerFrame', value: sweep.bytesPerFrame, goal: goals.sweepSalonBytesPerFrame },
     ];
     return {
@@ -215,7 +235,7 @@ export async function run(): Promise<Table> {
       title: `${TITLE}: CPU throttled ${THROTTLE}x, ${PHONE.width} x ${PHONE.height} CSS px at DPR 2`,
       rows,
       notes: [
-        'lay: the worst main-thread frame (director.step) from the end of one attempt until the next screen is up and has drawn 8 frames; per attempt, median and worst over the attempts.',
+        'lay: the worst main-thread frame (director.step) from the end of one attempt until the next screen is up and has drawn 8 frames; per attempt, median and worst over the attempts (1x: half as many attempts).',
         `sweep: the razor dragged over the legs for ${MEASURE_MS / 1000} s after ${WARM_UP_MS / 1000} s; strands shaved counted over the whole sweep.`,
         'SalonBytesPerFrame: bytes allocated by src/salon functions (sampled every 256 bytes, collected objects kept) over the frames measured.',
         ...notes,
