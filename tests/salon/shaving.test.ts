@@ -95,37 +95,53 @@ describe('shaving screen', () => {
     expect(s.tool_node.active).toBe(true);
   });
 
-  it('a real drag across zone 0 drops the strands the blade meets, and they fall out of sight', async () => {
-    const h = await openShaving();
-    const s = h.shaving;
-    const before = s.hair_num_arr_obj[0].num;
-    const start = world(razor(s));
-    h.director.touch.touchStart(1, start);
-    await h.advance(0.9);
-    // the blade rides 50 above the finger and is 104 x 30 wide: along the row whose run from the wrist
-    // reaches furthest before a wound
-    const wounds = s.show_wound_node_arr.map((w) => ({ x: w.x, y: w.y, r: 40 }));
-    const clearTo = (y: number) =>
-      Math.min(100, ...wounds.filter((w) => Math.abs(w.y - y) < w.r + 10).map((w) => w.x - w.r - 40));
-    const y = [230, 250, 270, 290, 310].reduce((a, b) => (clearTo(b) > clearTo(a) ? b : a));
-    const row = (x: number) => {
-      const p = s.handle.convertToWorldSpaceAR({ x, y });
-      return { x: p.x + 30, y: p.y - 50 - 51 };
-    };
-    for (let x = -280; x <= clearTo(y); x += 10) {
-      h.director.touch.touchMove(1, row(x));
-      await h.advance(1 / 60);
-    }
-    expect(h.logs).not.toContain('碰到伤口了');
-    const cut = before - s.hair_num_arr_obj[0].num;
-    expect(cut).toBeGreaterThan(8);
-    const seen = (n: Node) => n.active && n.opacity > 0;
-    const gone = s.strands.filter((x) => x.type === 0 && x.isDie && seen(x.node));
-    expect(gone.length).toBeGreaterThan(0);
-    await h.advance(2.5);
-    for (const g of gone) expect(seen(g.node)).toBe(false);
-    h.director.touch.touchEnd(1, row(-280));
-  });
+  const attempts: [string, (h: Shave) => Promise<Shaving>][] = [
+    ['the first attempt', async (h) => h.shaving],
+    [
+      'an attempt laid with the strands a failed one left',
+      async (h) => {
+        h.shaving.isDie();
+        await h.advance(2.5);
+        return current(h) as Shaving;
+      },
+    ],
+  ];
+  it.each(attempts)(
+    '%s: a real drag across zone 0 drops the strands the blade meets, and they fall out of sight',
+    async (_name, attempt) => {
+      const h = await openShaving();
+      const s = await attempt(h);
+      const fails = () => h.logs.filter((l) => l === '碰到伤口了').length;
+      const failsBefore = fails();
+      const before = s.hair_num_arr_obj[0].num;
+      const start = world(razor(s));
+      h.director.touch.touchStart(1, start);
+      await h.advance(0.9);
+      // the blade rides 50 above the finger and is 104 x 30 wide: along the row whose run from the wrist
+      // reaches furthest before a wound
+      const wounds = s.show_wound_node_arr.map((w) => ({ x: w.x, y: w.y, r: 40 }));
+      const clearTo = (y: number) =>
+        Math.min(100, ...wounds.filter((w) => Math.abs(w.y - y) < w.r + 10).map((w) => w.x - w.r - 40));
+      const y = [230, 250, 270, 290, 310].reduce((a, b) => (clearTo(b) > clearTo(a) ? b : a));
+      const row = (x: number) => {
+        const p = s.handle.convertToWorldSpaceAR({ x, y });
+        return { x: p.x + 30, y: p.y - 50 - 51 };
+      };
+      for (let x = -280; x <= clearTo(y); x += 10) {
+        h.director.touch.touchMove(1, row(x));
+        await h.advance(1 / 60);
+      }
+      expect(fails()).toBe(failsBefore);
+      const cut = before - s.hair_num_arr_obj[0].num;
+      expect(cut).toBeGreaterThan(8);
+      const seen = (n: Node) => n.active && n.opacity > 0;
+      const gone = s.strands.filter((x) => x.type === 0 && x.isDie && seen(x.node));
+      expect(gone.length).toBeGreaterThan(0);
+      await h.advance(2.5);
+      for (const g of gone) expect(seen(g.node)).toBe(false);
+      h.director.touch.touchEnd(1, row(-280));
+    },
+  );
 
   it('zones go in order; a zone left bare by its wounds is skipped; the last one zooms out and wins', async () => {
     const h = await openShaving();
@@ -186,6 +202,31 @@ describe('shaving screen', () => {
     expect(s.isValid).toBe(false);
     expect(current(h)).not.toBe(s);
     expect(ShavingData.game_pause).toBe(false);
+  });
+
+  it('a fresh attempt takes over the strands of the one it replaces and lays them as its own', async () => {
+    const h = await openShaving();
+    const s = h.shaving;
+    const old = new Set(s.strands.map((x) => x.node));
+    s.isDie();
+    await h.advance(2.5);
+    const next = current(h) as Shaving;
+    expect(next).not.toBe(s);
+    expect(s.isValid).toBe(false);
+    expect(next.laying).toBe(0);
+    const taken = next.strands.filter((x) => old.has(x.node)).length;
+    expect(taken).toBeGreaterThan(0.9 * old.size);
+    for (const x of next.strands) {
+      expect(x.node.isValid).toBe(true);
+      expect(x.node.parent).toBe(next.hair_map);
+    }
+    // laid as a first attempt is: counts per zone, nothing standing on a wound, and shaving still works
+    expect(next.hair_num_arr_obj.map((z) => z.num)).toEqual([0, 1, 2].map((i) => standing(next, i).length));
+    for (const w of next.show_wound_node_arr)
+      for (const x of standing(next)) expect(woundShape(w).testPoint(world(x.node))).toBe(false);
+    const before = next.hair_num_arr_obj[0].num;
+    next.shaveHair(standing(next, 0)[0].collider.tag);
+    expect(next.hair_num_arr_obj[0].num).toBe(before - 1);
   });
 
   it('each watched video switches the razor; twice brings the first one back', async () => {

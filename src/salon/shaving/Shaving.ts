@@ -32,6 +32,12 @@ const FIRST_LAID = 250;
 const LAID_PER_FRAME = 200;
 const RETIRED_PER_FRAME = 200;
 
+/**
+ * The strands a finished attempt leaves to the fresh screen that replaces it: well over a thousand
+ * nodes, their views and colliders are taken over instead of made again (and the old ones taken down).
+ */
+const handedOver: { canvas: Node | null; strands: ShavingHair[] } = { canvas: null, strands: [] };
+
 export interface ZoneCount {
   type: number;
   num: number;
@@ -157,7 +163,7 @@ export class Shaving extends Screen implements ToolHost, WoundHost {
   private takeHair(): ShavingHair {
     const free = this.hair_node_arr.pop();
     if (free) return this.strands[(free.getComponent(BoxCollider) as BoxCollider).tag];
-    const s = copyHair(this.hair);
+    const s = this.takeOver() ?? copyHair(this.hair);
     s.collider.tag = this.strands.length;
     this.strands.push(s);
     this.hair_map.addChild(s.node);
@@ -202,6 +208,35 @@ export class Shaving extends Screen implements ToolHost, WoundHost {
       s.node.active = true;
     }
     this.planned = end;
+    // all laid: what the last attempt left over goes down with its screen
+    if (end * 4 === plan.length) handedOver.strands.length = 0;
+  }
+
+  /** A strand the replaced attempt left, switched off (its collider leaves the old parent's set). */
+  private takeOver(): ShavingHair | null {
+    const pool = handedOver.strands;
+    if (handedOver.canvas !== this.node.parent) pool.length = 0;
+    for (let s = pool.pop(); s; s = pool.pop()) {
+      if (!s.node.isValid) continue;
+      s.node.active = false;
+      s.isDie = false;
+      s.is_map_show = false;
+      return s;
+    }
+    return null;
+  }
+
+  /** Leaves every strand to the next attempt; this screen's wounds, razors and falls let them be. */
+  private handOver(): void {
+    this.wound_map.active = false;
+    this.razors.collidersOff();
+    this.falls.clear();
+    this.plan = new Float64Array(0);
+    this.planned = 0;
+    handedOver.canvas = this.node.parent;
+    // the first child comes off its parent's list first: no search through the rest
+    handedOver.strands = this.strands.splice(0).reverse();
+    this.hair_node_arr = [];
   }
 
   /** The strand picture, loaded once for every strand laid before it arrived. */
@@ -340,12 +375,18 @@ export class Shaving extends Screen implements ToolHost, WoundHost {
   restart(): void {
     if (this.leaving) return;
     this.leaving = true;
-    openScreen('shaving', () => {
+    this.handOver();
+    openScreen('shaving', (n) => {
+      // the next attempt draws from the same random numbers (a test's pinned ones too)
+      const next = n.getComponent(Shaving);
+      if (next) next.random = this.random;
       this.retiring = true;
     });
   }
 
   private retire(): void {
+    // the strands left to the next attempt are taken over while it lays them
+    if (handedOver.strands.length > 0) return;
     const kids = this.hair_map.children;
     for (let i = 0; i < RETIRED_PER_FRAME && kids.length > 0; i++) kids[kids.length - 1 - i]?.destroy();
     if (kids.length <= RETIRED_PER_FRAME) this.node.destroy();
@@ -379,6 +420,12 @@ export class Shaving extends Screen implements ToolHost, WoundHost {
     });
     this.razors.show(this.isChange ? 1 : 0);
     this.pulse(this.shownVideoChoice());
+  }
+
+  override onDestroy(): void {
+    // a screen closed before it laid everything: the replaced one must still go
+    handedOver.strands.length = 0;
+    super.onDestroy();
   }
 
   btnReturnClick(): void {

@@ -38,6 +38,12 @@ export class Falls {
     d[6 * i + 5] = time;
   }
 
+  /** Stops every fall where it is. */
+  clear(): void {
+    this.nodes.fill(null, 0, this.count);
+    this.count = 0;
+  }
+
   /** Stops the node's fall where it is (it is laid again). */
   remove(node: Node): void {
     for (let i = 0; i < this.count; i++)
