@@ -7,7 +7,7 @@
  *
  * HUB_CPU_PROFILE=<rate> records a CPU profile of each action at that throttle and prints the functions
  * with the most self time (build without minifying for names: `npx vite build --minify false`);
- * HUB_QUERY=&name=value adds to the page's address (`&downloadsPerFrame=1000` lifts that limit).
+ * HUB_QUERY=&name=value adds to the page's address (`&pictureBudget=64`).
  */
 import type { CDPSession } from 'playwright-core';
 import type { PictureMemory } from '../src/engine/pixi/bridge.ts';

@@ -9,7 +9,6 @@ import { createBrowserGame } from './engine/pixi/browser.ts';
 import { preloadFonts } from './engine/pixi/fonts.ts';
 import { gpuTextures, pictures } from './engine/pixi/pictures.ts';
 import { TreeSync } from './engine/pixi/sync.ts';
-import { setDownloadsPerFrame } from './engine/pixi/textures.ts';
 import { registerAppWorker } from './platform/appUpdate.ts';
 import { createBrowserPlatform } from './platform/index.ts';
 
@@ -31,8 +30,6 @@ async function main(): Promise<void> {
   // a test may make the picture budget small, to see pictures released and shown again
   const budgetMB = Number(params.get('pictureBudget'));
   if (e2e && budgetMB > 0) pictures.setBudget(budgetMB * 2 ** 20);
-  // a bench may lift the limit of picture downloads started in a frame, to compare
-  if (e2e) setDownloadsPerFrame(Number(params.get('downloadsPerFrame')));
   // tests: every frame, every view is compared too, and a change that did not reach the renderer is an error
   if (e2e && params.has('syncCheck')) TreeSync.check = true;
   if (e2e)

@@ -1,37 +1,13 @@
 import { BufferImageSource, ImageSource, Rectangle, Texture } from 'pixi.js';
 import type { ImageAsset, RawImage, RowRange, SkeletonAsset } from '../assets.ts';
 import { parseAtlas } from '../skeletonFormat.ts';
-import { DownloadGate } from './DownloadGate.ts';
 import { requestRedraw } from './redraw.ts';
-
-/** Picture downloads started in one frame at most. */
-const DOWNLOADS_PER_FRAME = 4;
-
-/** The next frame, or a little later when the page is hidden and frames stop. */
-function nextFrame(fn: () => void): void {
-  let done = false;
-  const once = () => {
-    if (done) return;
-    done = true;
-    fn();
-  };
-  requestAnimationFrame(once);
-  setTimeout(once, 100);
-}
-
-const downloads = new DownloadGate(DOWNLOADS_PER_FRAME, nextFrame);
-
-/** Another limit of downloads started in a frame (a test or bench compares with none). */
-export function setDownloadsPerFrame(n: number): void {
-  if (n > 0) downloads.perFrame = n;
-}
 
 /**
  * Downloads a picture. fetch + createImageBitmap rather than an <img>: a 404 or a body that is not a
  * picture rejects instead of leaving a broken image behind.
  */
 export async function fetchBitmap(url: string): Promise<ImageBitmap> {
-  await downloads.turn();
   const res = await fetch(url);
   if (!res.ok) throw new Error(`download failed (${res.status}) ${url}`);
   return createImageBitmap(await res.blob());
