@@ -15,6 +15,7 @@ import { join } from 'node:path';
 import { type Harness, PHONE, type Point, startHarness } from '../tests/e2e/harness.ts';
 import { percentile } from './browserSprites.ts';
 import { ensureBuilt } from './build.ts';
+import { startProfile, stopProfile, topSelf } from './cpuProfile.ts';
 import { type CDP, startSampling, stopSampling } from './salonHeap.ts';
 import { type Goals, printTable, type Row, type Table } from './table.ts';
 
@@ -40,16 +41,6 @@ export const goals: Goals = Object.fromEntries(
 const HAIR = 'HairDressing';
 const BAR = `${HAIR}/toolbar/bottomUI`;
 
-interface ProfileNode {
-  id: number;
-  callFrame: { url: string; functionName: string; lineNumber: number };
-  children?: number[];
-}
-interface CpuProfile {
-  nodes: ProfileNode[];
-  samples: number[];
-  timeDeltas: number[];
-}
 const PROFILE_DIR = process.env.HAIR_CPU_PROFILE;
 
 const frames = (h: Harness) => h.page.evaluate(() => window.__e2e!.frames);
@@ -75,29 +66,6 @@ async function toView(h: Harness, from: number, to: number): Promise<void> {
     await h.tap(`${HAIR}/${to > from ? 'btnRight' : 'btnLeft'}`);
     await frameWait(h, 40);
   }
-}
-
-/** The functions with the most self time in a profile, as printable lines. */
-function topSelf(profile: CpuProfile, count: number): string[] {
-  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
-  const self = new Map<string, number>();
-  let total = 0;
-  for (let i = 0; i < profile.samples.length; i++) {
-    const n = byId.get(profile.samples[i]);
-    const dt = profile.timeDeltas[i] ?? 0;
-    if (!n) continue;
-    total += dt;
-    const f = n.callFrame;
-    const key = `${f.functionName || '(anonymous)'} ${f.url.split('/').pop() ?? ''}:${f.lineNumber + 1}`;
-    self.set(key, (self.get(key) ?? 0) + dt);
-  }
-  return [...self.entries()]
-    .sort((a, b) => b[1] - a[1])
-    .slice(0, count)
-    .map(
-      ([k, us]) =>
-        `${((100 * us) / (total || 1)).toFixed(1).padStart(5)}%  ${(us / 1000).toFixed(0).padStart(6)} ms  ${k}`,
-    );
 }
 
 /** Drags to and fro across the band while `ms` pass; returns when the time is up. */
@@ -127,18 +95,12 @@ async function measureTool(h: Harness, cdp: CDP, tool: (typeof TOOLS)[number], v
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
   await rub(h, a, b, WARM_UP_MS);
   await startSampling(cdp);
-  if (PROFILE_DIR) {
-    await cdp.send('Profiler.enable');
-    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-    await cdp.send('Profiler.start');
-  }
+  if (PROFILE_DIR) await startProfile(cdp);
   const from = await frames(h);
   await rub(h, a, b, MEASURE_MS);
   const samples = await h.page.evaluate((f) => window.__e2e!.frameSamples(f), from);
   const salonAllocated = await stopSampling(cdp);
-  const cpu = PROFILE_DIR
-    ? ((await cdp.send('Profiler.stop')) as unknown as { profile: CpuProfile }).profile
-    : null;
+  const cpu = PROFILE_DIR ? await stopProfile(cdp) : null;
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await rub(h, a, b, WARM_UP_MS / THROTTLE);
   const from1x = await frames(h);
