@@ -60,7 +60,8 @@ describe('the blind box in Chromium', () => {
     expect(outfit.find((s) => s.name === 'dress')?.id).toBe('baixue-dress');
     await frameWait(20);
     await h.screenshot('blindbox-hub-dressed.png');
-    expect((await screens()).at(-1)).toBe(HUB);
+    // the hub is on top, under the toast that says the suit is on while it lasts
+    expect((await screens()).filter((s) => s !== 'PromptBox').at(-1)).toBe(HUB);
   }, 300000);
 
   test('opened again, the figure shows as obtained and says so when tapped', async () => {

@@ -26,12 +26,25 @@ const BOTTOM = 190;
 const TOP = 354;
 /** Zone 0's strands: left of the shoulder, between the arm's lower and upper edges. */
 const onArm = (p: Point) => p.x <= 130 && p.y <= 340 && p.y >= (p.x < 90 ? 205 : 230);
+/** The page's random numbers, pinned so that the wounds lie the same each run (E2E_SHAVING_SEED tries others). */
+const SEED = Number(process.env.E2E_SHAVING_SEED ?? 7);
 
 describe('shaving in Chromium', () => {
   beforeAll(async () => {
     h = await startHarness();
     // thousands of strands at DPR 2 take the software rasteriser seconds a frame
     await h.openHub(undefined, 1);
+    await h.page.evaluate((seed) => {
+      // the game's own seeded generator (mulberry32), written out since the page cannot import it
+      let s = seed >>> 0;
+      Math.random = () => {
+        s = (s + 0x6d2b79f5) >>> 0;
+        let t = s;
+        t = Math.imul(t ^ (t >>> 15), t | 1);
+        t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+        return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+      };
+    }, SEED);
   }, 180000);
   afterAll(async () => {
     await h?.close();
