@@ -9,6 +9,7 @@
  *   columns around the wounds; the p95 main-thread frame and the bytes the salon code allocates per
  *   frame (sampling heap profiler, collected objects kept).
  */
+
 import { type Harness, PHONE, startHarness } from '../tests/e2e/harness.ts';
 import {
   blocked,
@@ -25,6 +26,7 @@ import {
 } from '../tests/e2e/shavingPage.ts';
 import { percentile } from './browserSprites.ts';
 import { ensureBuilt } from './build.ts';
+import { type CpuProfile, merge, startProfile, stopProfile, topSelf, topTotal } from './cpuProfile.ts';
 import { type CDP, startSampling, stopSampling } from './salonHeap.ts';
 import { type Goals, printTable, type Row, type Table } from './table.ts';
 
@@ -55,13 +57,47 @@ async function settled(h: Harness): Promise<void> {
   await frameWait(h, 8, WAIT_MS);
 }
 
-async function openShaving(h: Harness): Promise<void> {
+async function openSalon(h: Harness): Promise<void> {
   await h.openHub();
   await h.tap('GameNode/btnBeautyRoom');
   await h.until(`window.__e2e.screens().includes('BeautyRoom')`, 60000);
   await frameWait(h, 5);
-  await h.tap('BeautyRoom/shave');
+}
+
+interface Worst {
+  ms: number;
+  /** Which frame it was and where its time went: tree sync and draw submission, the rest the game's update. */
+  part: string;
+  profile?: CpuProfile;
+}
+
+/** The worst frame from `from` on, once the shaving screen is up and has drawn a few frames. */
+async function worstSince(h: Harness, from: number): Promise<Worst> {
   await settled(h);
+  const samples = await h.page.evaluate((f) => window.__e2e!.frameSamples(f), from);
+  const top = samples.reduce((a, b) => (b.stepMs > a.stepMs ? b : a));
+  // SHAVING_FRAMES=1: every frame's step/sync/draw ms
+  if (process.env.SHAVING_FRAMES === '1')
+    console.log(
+      samples.map((x) => `${x.stepMs.toFixed(0)}/${x.syncMs.toFixed(0)}/${x.drawMs.toFixed(0)}`).join(' '),
+    );
+  return {
+    ms: top.stepMs,
+    part: `${top.stepMs.toFixed(0)} (frame ${top.frame - from}: sync ${top.syncMs.toFixed(0)}, draw ${top.drawMs.toFixed(0)})`,
+  };
+}
+
+/** The salon's shaving card tapped, throttled: the page's first visit makes every strand anew. */
+async function firstVisit(h: Harness, cdp: CDP, rate: number): Promise<Worst> {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  const profiling = process.env.SHAVING_CPU_PROFILE === '1';
+  if (profiling) await startProfile(cdp);
+  const from = await frames(h);
+  await h.tap('BeautyRoom/shave');
+  const w = await worstSince(h, from);
+  if (profiling) w.profile = await stopProfile(cdp);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  return w;
 }
 
 const failLines = (h: Harness) => h.log.filter((l) => l.includes('碰到伤口了')).length;
@@ -85,7 +121,8 @@ async function failOnWound(h: Harness): Promise<boolean> {
   // the fail banner shows for about a second, and its screen is soon replaced: the game's own line
   // of a wound met is what tells
   const failsSoFar = failLines(h);
-  const r = new Razor(h, m, 1.5, razor);
+  // the glide ends at the fail: gliding on, it could outlast the banner and miss the next screen's start
+  const r = new Razor(h, m, 1.5, razor, async () => failLines(h) > failsSoFar);
   await r.glide((near.x0 + near.x1) / 2, (near.y0 + near.y1) / 2);
   for (let t = 0; t < WAIT_MS && failLines(h) === failsSoFar; t += 100) await h.page.waitForTimeout(100);
   if (failLines(h) === failsSoFar) throw new Error('the razor met a wound and the attempt went on');
@@ -93,11 +130,15 @@ async function failOnWound(h: Harness): Promise<boolean> {
   return true;
 }
 
-/** Leaves to the salon entry and opens shaving again: a fresh screen too. */
-async function reenter(h: Harness): Promise<void> {
+/** Leaves to the salon entry; the shaving card then opens a fresh screen too. */
+async function leave(h: Harness): Promise<void> {
   await h.tap(`${SH}/btn_return`);
   await h.until(`window.__e2e.screens().includes('BeautyRoom')`, WAIT_MS);
   await frameWait(h, 5, WAIT_MS);
+}
+
+async function reenter(h: Harness): Promise<void> {
+  await leave(h);
   await h.tap('BeautyRoom/shave');
 }
 
@@ -106,21 +147,29 @@ async function measureLaying(
   cdp: CDP,
   rate: number,
   attempts: number,
-): Promise<{ worst: number[]; byFail: number }> {
+  profiling = false,
+): Promise<{ worst: number[]; byFail: number; parts: string[]; profile?: CpuProfile }> {
   const worst: number[] = [];
+  const parts: string[] = [];
+  let profile: CpuProfile | undefined;
   let byFail = 0;
   for (let i = 0; i < attempts; i++) {
     const fails = await failOnWound(h);
     if (fails) byFail++;
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    // the profile covers the attempts' changes only, not the razor's way to a wound
+    if (profiling) await (i === 0 ? startProfile(cdp) : cdp.send('Profiler.start'));
+    // leaving for the salon is not laying: timed from the shaving card's tap
+    if (!fails) await leave(h);
     const from = await frames(h);
-    if (!fails) await reenter(h);
-    await settled(h);
-    const samples = await h.page.evaluate((f) => window.__e2e!.frameSamples(f), from);
+    if (!fails) await h.tap('BeautyRoom/shave');
+    const w = await worstSince(h, from);
+    if (profiling) profile = merge(profile, await stopProfile(cdp));
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    worst.push(Math.max(...samples.map((s) => s.stepMs)));
+    worst.push(w.ms);
+    parts.push(w.part);
   }
-  return { worst, byFail };
+  return { worst, byFail, parts, profile };
 }
 
 /** The legs zoomed in by their marker, then the razor down and up their columns, around the wounds. */
@@ -192,12 +241,22 @@ export async function run(): Promise<Table> {
   await ensureBuilt();
   const h = await startHarness();
   try {
-    await openShaving(h);
+    await openSalon(h);
     const cdp = await h.context.newCDPSession(h.page);
     await cdp.send('HeapProfiler.enable');
+    const first = await firstVisit(h, cdp, THROTTLE);
     const notes: string[] = [];
     // each figure again unthrottled in the same run: a loaded machine shows in the 4x/1x ratio
-    const lay = await measureLaying(h, cdp, THROTTLE, ATTEMPTS);
+    // SHAVING_CPU_PROFILE=1: where the throttled laying's time goes (best read from an unminified build, E2E_DIST)
+    const lay = await measureLaying(h, cdp, THROTTLE, ATTEMPTS, process.env.SHAVING_CPU_PROFILE === '1');
+    if (first.profile) notes.push('first visit at 4x, total time:', ...topTotal(first.profile, 70));
+    if (lay.profile)
+      notes.push(
+        'laying at 4x, self time:',
+        ...topSelf(lay.profile, 30),
+        'total time:',
+        ...topTotal(lay.profile, 60),
+      );
     const lay1 = await measureLaying(h, cdp, 1, ATTEMPTS / 2);
     const sweep = await measureSweep(h, cdp, THROTTLE);
     await reenter(h);
@@ -214,8 +273,19 @@ export async function run(): Promise<Table> {
         value: lay.worst.length,
         beside: `${lay.byFail} after a wound, the rest re-entered`,
       },
+      {
+        figure: 'layFirstVisitWorstFrameMs',
+        value: first.ms,
+        goal: goals.layWorstFrameMs,
+        beside: `${first.part}; every strand made`,
+      },
       { figure: 'layMedianWorstFrameMs', value: percentile(lay.worst, 50) },
-      { figure: 'layWorstFrameMs', value: Math.max(...lay.worst), goal: goals.layWorstFrameMs },
+      {
+        figure: 'layWorstFrameMs',
+        value: Math.max(...lay.worst),
+        goal: goals.layWorstFrameMs,
+        beside: lay.parts.join('; '),
+      },
       {
         figure: 'layMedianWorstFrameMs1x',
         value: percentile(lay1.worst, 50),
@@ -235,7 +305,7 @@ export async function run(): Promise<Table> {
       title: `${TITLE}: CPU throttled ${THROTTLE}x, ${PHONE.width} x ${PHONE.height} CSS px at DPR 2`,
       rows,
       notes: [
-        'lay: the worst main-thread frame (director.step) from the end of one attempt until the next screen is up and has drawn 8 frames; per attempt, median and worst over the attempts (1x: half as many attempts).',
+        "lay: the worst main-thread frame (director.step) from the end of one attempt (or the salon's shaving card tapped) until the next screen is up and has drawn 8 frames; per attempt, median and worst over the attempts (1x: half as many attempts); the first visit of the page makes every strand, later ones take over the last one's.",
         `sweep: the razor dragged over the legs for ${MEASURE_MS / 1000} s after ${WARM_UP_MS / 1000} s; strands shaved counted over the whole sweep.`,
         'SalonBytesPerFrame: bytes allocated by src/salon functions (sampled every 256 bytes, collected objects kept) over the frames measured.',
         ...notes,

@@ -129,3 +129,41 @@ describe('tree sync follows the changed list', () => {
     expect(drawn.get(s.swatch)).toBe('grey');
   });
 });
+
+describe("a changed child list keeps the containers in the nodes' order", () => {
+  function listScene() {
+    const s = scene();
+    const kids = Array.from({ length: 6 }, (_, i) => new Node(`k${i}`));
+    for (const k of kids) s.panel.addChild(k);
+    s.frame();
+    return { ...s, kids };
+  }
+  type ListScene = ReturnType<typeof listScene>;
+  const cases: [string, (s: ListScene) => void][] = [
+    ['appended', (s) => s.panel.addChild(new Node('new'))],
+    ['removed from the middle', (s) => s.kids[2].removeFromParent()],
+    ['destroyed at the front', (s) => s.kids[0].destroy()],
+    ['inserted at the front', (s) => s.panel.insertChild(new Node('new'), 0)],
+    ['moved to the end', (s) => s.kids[1].setSiblingIndex(7)],
+    ['moved to the front', (s) => s.kids[4].setSiblingIndex(0)],
+    ['raised by zIndex', (s) => (s.kids[3].zIndex = 2)],
+    ['taken from another parent', (s) => s.panel.insertChild(s.b, 3)],
+    [
+      'removed, appended and reordered at once',
+      (s) => {
+        s.kids[5].removeFromParent();
+        s.panel.addChild(new Node('new'));
+        s.kids[1].setSiblingIndex(0);
+      },
+    ],
+  ];
+  it.each(cases)('%s', (_name, change) => {
+    const s = listScene();
+    Sync.check = true;
+    change(s);
+    s.frame();
+    const want = s.panel.drawOrder.map((n) => s.view(n));
+    expect(s.view(s.panel).children.map((c) => want.indexOf(c))).toEqual(want.map((_, i) => i));
+    expect(s.errors).toEqual([]);
+  });
+});

@@ -44,7 +44,7 @@ describe('shaving screen', () => {
     expect(h.canvas.getChildByName('BeautyRoom')).not.toBeNull();
   });
 
-  it('lays the hair of level 0 and the strands under the wounds are gone from the first frame', async () => {
+  it('lays the hair of level 0 and the strands under the wounds are gone before it shows', async () => {
     const h = await openShaving();
     const s = h.shaving;
     expect(s.handle.scaleX).toBeCloseTo(750 / 1300, 6);
@@ -60,7 +60,9 @@ describe('shaving screen', () => {
     );
     const left = [0, 1, 2].map((i) => standing(s, i).length);
     expect(left.reduce((a, b) => a + b)).toBeLessThan(planned.reduce((a, b) => a + b));
-    for (const x of s.strands.filter((x) => x.isDie)) expect(x.node.active).toBe(false);
+    expect(s.hair_map.opacity).toBe(255);
+    for (const x of s.strands.filter((x) => x.isDie))
+      expect([x.node.opacity, x.collider.enabled]).toEqual([0, false]);
     // no strand left standing lies on a wound, and each zone counts exactly what is left
     for (const w of s.show_wound_node_arr) {
       const shape = woundShape(w);
@@ -204,30 +206,54 @@ describe('shaving screen', () => {
     expect(ShavingData.game_pause).toBe(false);
   });
 
-  it('a fresh attempt takes over the strands of the one it replaces and lays them as its own', async () => {
-    const h = await openShaving();
-    const s = h.shaving;
-    const old = new Set(s.strands.map((x) => x.node));
-    s.isDie();
-    await h.advance(2.5);
-    const next = current(h) as Shaving;
-    expect(next).not.toBe(s);
-    expect(s.isValid).toBe(false);
-    expect(next.laying).toBe(0);
-    const taken = next.strands.filter((x) => old.has(x.node)).length;
-    expect(taken).toBeGreaterThan(0.9 * old.size);
-    for (const x of next.strands) {
-      expect(x.node.isValid).toBe(true);
-      expect(x.node.parent).toBe(next.hair_map);
-    }
-    // laid as a first attempt is: counts per zone, nothing standing on a wound, and shaving still works
-    expect(next.hair_num_arr_obj.map((z) => z.num)).toEqual([0, 1, 2].map((i) => standing(next, i).length));
-    for (const w of next.show_wound_node_arr)
-      for (const x of standing(next)) expect(woundShape(w).testPoint(world(x.node))).toBe(false);
-    const before = next.hair_num_arr_obj[0].num;
-    next.shaveHair(standing(next, 0)[0].collider.tag);
-    expect(next.hair_num_arr_obj[0].num).toBe(before - 1);
-  });
+  const nextAttempts: [string, (h: Shave) => Promise<Shaving>][] = [
+    [
+      'the one a wound ended',
+      async (h) => {
+        h.shaving.isDie();
+        await h.advance(2.5);
+        return current(h) as Shaving;
+      },
+    ],
+    [
+      'the visit before, left for the salon',
+      async (h) => {
+        h.tap(h.shaving.btn_return);
+        await h.advance(0.2);
+        expect(h.canvas.getChildByName('Shaving')).toBeNull();
+        return (await openShaving(h)).shaving;
+      },
+    ],
+  ];
+  it.each(nextAttempts)(
+    'a fresh attempt takes over the strands of %s and lays them as its own',
+    async (_, next_) => {
+      const h = await openShaving();
+      const s = h.shaving;
+      const old = new Set(s.strands.map((x) => x.node));
+      const layer = s.hair_map;
+      const next = await next_(h);
+      expect(next).not.toBe(s);
+      expect(s.isValid).toBe(false);
+      expect(next.laying).toBe(0);
+      // the layer itself moves over whole, and is the only one
+      expect(next.hair_map).toBe(layer);
+      expect(next.handle.children.filter((n) => n.name === 'hair_map')).toEqual([layer]);
+      const taken = next.strands.filter((x) => old.has(x.node)).length;
+      expect(taken).toBeGreaterThan(0.9 * old.size);
+      for (const x of next.strands) {
+        expect(x.node.isValid).toBe(true);
+        expect(x.node.parent).toBe(next.hair_map);
+      }
+      // laid as a first attempt is: counts per zone, nothing standing on a wound, and shaving still works
+      expect(next.hair_num_arr_obj.map((z) => z.num)).toEqual([0, 1, 2].map((i) => standing(next, i).length));
+      for (const w of next.show_wound_node_arr)
+        for (const x of standing(next)) expect(woundShape(w).testPoint(world(x.node))).toBe(false);
+      const before = next.hair_num_arr_obj[0].num;
+      next.shaveHair(standing(next, 0)[0].collider.tag);
+      expect(next.hair_num_arr_obj[0].num).toBe(before - 1);
+    },
+  );
 
   it('each watched video switches the razor; twice brings the first one back', async () => {
     const h = await openShaving();

@@ -25,6 +25,8 @@ export async function openShaving(h?: Hub, random: () => number = seeded()) {
   });
   await hub.advance(0.1);
   if (!screen) throw new Error('shaving screen did not open');
+  // the hair is laid over a few frames and shows when all of it is
+  for (let i = 0; i < 60 && (screen as Shaving).laying > 0; i++) await hub.advance(1 / 60);
   return { ...hub, shaving: screen as Shaving };
 }
 

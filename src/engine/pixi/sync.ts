@@ -267,12 +267,22 @@ export class TreeSync {
       if (k.container.parent === view.layer) view.layer.removeChild(k.container);
       if (!k.node.isValid) this.destroyView(k);
     }
+    // the kids that stay in their order at the front keep their place; the rest go to the end in order
+    // (re-adding every kid would search the layer's list for each: a thousand strands each frame)
+    let kept = 0;
+    for (const k of kids) {
+      if (k.listMark !== was) continue;
+      if (next[kept] !== k) break;
+      kept++;
+    }
     view.hasCover = false;
-    for (const k of next) {
+    const layer = view.layer;
+    for (let i = 0; i < next.length; i++) {
+      const k = next[i];
       // a view new under this parent was not synced under its colour
       if (k.listMark !== was) k.fresh = true;
       if (k.node.coversScreen) view.hasCover = true;
-      view.layer.addChild(k.container);
+      if (i >= kept || k.container.parent !== layer) layer.addChild(k.container);
     }
     view.kids = next;
   }

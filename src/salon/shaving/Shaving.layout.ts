@@ -105,6 +105,8 @@ export function buildShaving(): Node {
   box(level, { name: 'player', ...LEVEL_PICTURE, picture: 'Shaving/player' });
   for (let i = 0; i < ZONE_POLYGONS.length; i++) zone(level, i);
   c.hair_map = new Node('hair_map');
+  // the strands come and go in their own draw list, which moves whole from one attempt to the next
+  c.hair_map.ownDrawList = true;
   c.handle.addChild(c.hair_map);
   c.wound_map = new Node('wound_map');
   c.handle.addChild(c.wound_map);

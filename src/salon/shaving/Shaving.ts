@@ -26,17 +26,34 @@ import { placeWoundNodes, queueWounds } from './woundNodes.ts';
 
 const ZOOM_TIME = 0.5;
 const ZOOM_DELAY = 0.3;
-const PUT_AWAY = { x: 500, y: 0 };
 const PULSE = 0.6;
+/** Strands laid as an attempt opens and each frame after, taken over from the last attempt or made. */
 const FIRST_LAID = 250;
 const LAID_PER_FRAME = 200;
+const MADE_PER_FRAME = 150;
 const RETIRED_PER_FRAME = 200;
+/** Frames the replaced screen waits, once its strands are taken, before it goes. */
+const RETIRE_AFTER = 3;
 
 /**
- * The strands a finished attempt leaves to the fresh screen that replaces it: well over a thousand
- * nodes, their views and colliders are taken over instead of made again (and the old ones taken down).
+ * The strands' layer a finished attempt leaves to the fresh screen that replaces it: well over a
+ * thousand nodes, their views and colliders are taken over as they are instead of made again (and the
+ * old ones taken down). A layer that stays whole keeps the renderer's draw list as it was: laying the
+ * next attempt only moves and shows strands.
  */
-const handedOver: { canvas: Node | null; strands: ShavingHair[] } = { canvas: null, strands: [] };
+const handedOver: {
+  canvas: Node | null;
+  layer: Node | null;
+  strands: ShavingHair[];
+  /** The replaced screen, which goes once its layer is taken; none when the player left the game. */
+  waiting: Shaving | null;
+} = { canvas: null, layer: null, strands: [], waiting: null };
+
+/** A strand out of the attempt: clear and without its collider (it stays in the draw list). */
+function hide(s: ShavingHair): void {
+  s.collider.enabled = false;
+  s.node.opacity = 0;
+}
 
 export interface ZoneCount {
   type: number;
@@ -91,6 +108,12 @@ export class Shaving extends Screen implements ToolHost, WoundHost {
   private planned = 0;
   /** Replaced by a fresh screen: this one takes its strands down a few hundred a frame, then goes. */
   private retiring = false;
+  /** Strands made anew cost more than those taken over: none in the frame the screen is built. */
+  private firstLaid = 0;
+  private perFrame = MADE_PER_FRAME;
+  /** The strand picture has arrived (or failed to). */
+  private hairReady = false;
+  private retireIn = RETIRE_AFTER;
 
   override onLoad(): void {
     const collisions = getCollisionManager();
@@ -111,7 +134,8 @@ export class Shaving extends Screen implements ToolHost, WoundHost {
   }
 
   override update(dt: number): void {
-    if (this.laying > 0) this.layPlanned(LAID_PER_FRAME);
+    // strands wait for their picture: given to a thousand at once it would cost one long frame
+    if (this.laying > 0 && this.hairReady) this.layPlanned(this.perFrame);
     this.falls.update(dt);
     if (this.retiring) this.retire();
   }
@@ -142,6 +166,7 @@ export class Shaving extends Screen implements ToolHost, WoundHost {
       t.on('touchstart', () => this.btnZoneClick(i), this);
     });
     this.wound_node_arr = queueWounds(this.wound_map.children, this, this.random);
+    this.adoptLayer();
     for (const s of this.strands) if (s.is_map_show) this.putAway(s);
     ShavingData.game_pause = false;
     this.layHair();
@@ -154,16 +179,40 @@ export class Shaving extends Screen implements ToolHost, WoundHost {
 
   private putAway(s: ShavingHair): void {
     this.falls.remove(s.node);
-    s.node.setPosition(PUT_AWAY.x, PUT_AWAY.y);
-    s.node.active = false;
+    hide(s);
     s.is_map_show = false;
     this.hair_node_arr.push(s.node);
+  }
+
+  /** The layer the replaced attempt left, with its strands, in place of this screen's empty one. */
+  private adoptLayer(): void {
+    const { layer, strands } = handedOver;
+    const mine = handedOver.canvas === this.node.parent;
+    handedOver.layer = null;
+    handedOver.strands = [];
+    handedOver.waiting = null;
+    if (!layer?.isValid || !mine) return;
+    // the layer shows again once all are laid (the strands still show the last attempt's places)
+    layer.opacity = 0;
+    for (const s of strands) {
+      s.isDie = false;
+      s.is_map_show = false;
+    }
+    const empty = this.hair_map;
+    this.handle.insertChild(layer, empty.getSiblingIndex());
+    empty.destroy();
+    this.hair_map = layer;
+    this.strands.push(...strands);
+    // laid again in the order they were made
+    this.hair_node_arr = strands.map((x) => x.node).reverse();
+    this.firstLaid = FIRST_LAID;
+    this.perFrame = LAID_PER_FRAME;
   }
 
   private takeHair(): ShavingHair {
     const free = this.hair_node_arr.pop();
     if (free) return this.strands[(free.getComponent(BoxCollider) as BoxCollider).tag];
-    const s = this.takeOver() ?? copyHair(this.hair);
+    const s = copyHair(this.hair);
     s.collider.tag = this.strands.length;
     this.strands.push(s);
     this.hair_map.addChild(s.node);
@@ -183,7 +232,7 @@ export class Shaving extends Screen implements ToolHost, WoundHost {
     this.plan = Float64Array.from(plan);
     this.planned = 0;
     this.falls.reserve(plan.length / 4);
-    this.layPlanned(FIRST_LAID);
+    this.layPlanned(this.firstLaid);
   }
 
   /** Strands planned and not laid yet. */
@@ -208,22 +257,10 @@ export class Shaving extends Screen implements ToolHost, WoundHost {
       s.node.active = true;
     }
     this.planned = end;
-    // all laid: what the last attempt left over goes down with its screen
-    if (end * 4 === plan.length) handedOver.strands.length = 0;
-  }
-
-  /** A strand the replaced attempt left, switched off (its collider leaves the old parent's set). */
-  private takeOver(): ShavingHair | null {
-    const pool = handedOver.strands;
-    if (handedOver.canvas !== this.node.parent) pool.length = 0;
-    for (let s = pool.pop(); s; s = pool.pop()) {
-      if (!s.node.isValid) continue;
-      s.node.active = false;
-      s.isDie = false;
-      s.is_map_show = false;
-      return s;
-    }
-    return null;
+    if (this.laying > 0) return;
+    // the strands the last attempt had beyond this one's count stay out of it
+    for (const n of this.hair_node_arr) hide(this.strands[(n.getComponent(BoxCollider) as BoxCollider).tag]);
+    this.hair_map.opacity = 255;
   }
 
   /** Leaves every strand to the next attempt; this screen's wounds, razors and falls let them be. */
@@ -233,16 +270,21 @@ export class Shaving extends Screen implements ToolHost, WoundHost {
     this.falls.clear();
     this.plan = new Float64Array(0);
     this.planned = 0;
+    // colliders off now, in this screen's last frame, not in the next one's first
+    for (const s of this.strands) s.collider.enabled = false;
     handedOver.canvas = this.node.parent;
-    // the first child comes off its parent's list first: no search through the rest
-    handedOver.strands = this.strands.splice(0).reverse();
+    handedOver.layer = this.hair_map;
+    handedOver.strands = this.strands.splice(0);
     this.hair_node_arr = [];
   }
 
   /** The strand picture, loaded once for every strand laid before it arrived. */
   private dressHair(): void {
     resources.loadImage(HAIR_PICTURE, (err, asset) => {
-      if (err || !asset || !this.node.isValid) return;
+      if (!this.node.isValid) return;
+      // strands made from here on copy the picture; without it they are laid all the same
+      this.hairReady = true;
+      if (err || !asset) return;
       (this.hair.getComponent(Sprite) as Sprite).spriteFrame = asset;
       for (const s of this.strands) if (!s.sprite.spriteFrame) s.sprite.spriteFrame = asset;
     });
@@ -265,8 +307,8 @@ export class Shaving extends Screen implements ToolHost, WoundHost {
     const s = this.strands[tag];
     if (!s || s.isDie || !s.is_map_show) return;
     s.isDie = true;
-    s.node.setPosition(PUT_AWAY.x, PUT_AWAY.y);
-    s.node.active = false;
+    // cleared, not switched off: switching a strand changes the renderer's draw list
+    hide(s);
     this.hair_node_arr.push(s.node);
     this.hair_num_arr_obj[s.type].num -= 1;
   }
@@ -376,6 +418,7 @@ export class Shaving extends Screen implements ToolHost, WoundHost {
     if (this.leaving) return;
     this.leaving = true;
     this.handOver();
+    handedOver.waiting = this;
     openScreen('shaving', (n) => {
       // the next attempt draws from the same random numbers (a test's pinned ones too)
       const next = n.getComponent(Shaving);
@@ -385,8 +428,13 @@ export class Shaving extends Screen implements ToolHost, WoundHost {
   }
 
   private retire(): void {
-    // the strands left to the next attempt are taken over while it lays them
-    if (handedOver.strands.length > 0) return;
+    // the strands' layer waits for the next attempt to take it; once taken the rest goes at once
+    if (handedOver.layer === this.hair_map) return;
+    if (this.hair_map.parent !== this.handle) {
+      // not in the frame the next screen starts: that frame is full enough
+      if (--this.retireIn <= 0) this.node.destroy();
+      return;
+    }
     const kids = this.hair_map.children;
     for (let i = 0; i < RETIRED_PER_FRAME && kids.length > 0; i++) kids[kids.length - 1 - i]?.destroy();
     if (kids.length <= RETIRED_PER_FRAME) this.node.destroy();
@@ -423,14 +471,21 @@ export class Shaving extends Screen implements ToolHost, WoundHost {
   }
 
   override onDestroy(): void {
-    // a screen closed before it laid everything: the replaced one must still go
-    handedOver.strands.length = 0;
+    // a screen closed before it took the layer: the replaced one must still go, strands and all
+    if (handedOver.waiting) {
+      handedOver.layer = null;
+      handedOver.strands = [];
+      handedOver.waiting = null;
+    }
     super.onDestroy();
   }
 
   btnReturnClick(): void {
     if (this.leaving) return;
     this.leaving = true;
+    // the strands wait, out of the scene, for the player's next visit
+    this.handOver();
+    this.hair_map.removeFromParent();
     openScreen('beautyRoom', () => this.node.destroy());
   }
 }
