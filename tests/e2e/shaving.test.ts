@@ -151,4 +151,38 @@ describe('shaving in Chromium', () => {
     await h.screenshot('shaving-next-zone.png');
     expect(h.errors.filter((e) => !/404/.test(e))).toEqual([]);
   }, 600000);
+
+  test('left for the salon and opened again, the body is covered with hair again, the shaved arm too', async () => {
+    await h.tap(`${SH}/btn_return`);
+    await h.until(
+      `window.__e2e.screens().includes('BeautyRoom') && !window.__e2e.screens().includes('${SH}')`,
+      60000,
+    );
+    await frameWait(h, 10);
+    await h.tap('BeautyRoom/shave');
+    await h.until(`window.__e2e.screens().includes('${SH}')`, 60000);
+    // the hair shows once it is all laid
+    await h.until(`window.__e2e.find('${SH}/handle/hair_map').opacity === 255`, 60000);
+    await frameWait(h, 5);
+    const m = await stageMap(h);
+    const shown = await strandsShown(h, m);
+    const ws = await wounds(h, m);
+    expect(ws.length).toBeGreaterThan(0);
+    expect(shown.length).toBeGreaterThan(1000);
+    expect(shown.filter(onArm).length).toBeGreaterThan(100);
+    // and none stands in the middle of a wound (the middle of its box lies inside any of its shapes)
+    const mid = (a: number, b: number, t: number) => a + (b - a) * t;
+    const onWound = shown.filter((p) =>
+      ws.some(
+        (w) =>
+          p.x > mid(w.x0, w.x1, 0.3) &&
+          p.x < mid(w.x0, w.x1, 0.7) &&
+          p.y > mid(w.y0, w.y1, 0.3) &&
+          p.y < mid(w.y0, w.y1, 0.7),
+      ),
+    );
+    expect(onWound).toEqual([]);
+    await h.screenshot('shaving-again.png');
+    expect(h.errors.filter((e) => !/404/.test(e))).toEqual([]);
+  }, 300000);
 });
