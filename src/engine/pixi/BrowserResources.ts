@@ -10,6 +10,7 @@ import type { AssetEntry, AssetManifest } from '../manifest.ts';
 import { parseAtlas, type SkeletonData } from '../skeletonFormat.ts';
 import { keepPicture, trackPicture } from './pictures.ts';
 import { bitmapTexture, fetchBitmap, imageAsset, rawTexture, updateRawTexture } from './textures.ts';
+import { uploadSoon } from './uploads.ts';
 
 /** Decodes sound file bytes into the audio backend's handle. */
 export type SoundDecoder = (bytes: ArrayBuffer) => Promise<unknown>;
@@ -54,14 +55,24 @@ export class BrowserResources implements ResourceBackend {
   }
 
   loadImage(path: string): Promise<ImageAsset> {
+    return this.image(path, true);
+  }
+
+  /**
+   * A picture by path. Waiting its turn for the GPU, it reaches the caller uploaded; a bundle's pictures
+   * do not wait (the bar counts them, and the screen they are for is not up yet).
+   */
+  private image(path: string, queued: boolean): Promise<ImageAsset> {
     return this.once(`image:${path}`, async () => {
       const e = this.entry(path, 'image');
       const url = this.url(e.file);
       const bitmap = await fetchBitmap(url);
       const w = e.w ?? bitmap.width;
       const h = e.h ?? bitmap.height;
-      const asset = imageAsset(path, bitmapTexture(bitmap, w), w, h);
+      const texture = bitmapTexture(bitmap, w);
+      const asset = imageAsset(path, texture, w, h);
       trackPicture(asset, url, bitmap.width * bitmap.height);
+      if (queued) await uploadSoon(texture.source, bitmap.width * bitmap.height);
       return asset;
     });
   }
@@ -151,7 +162,7 @@ export class BrowserResources implements ResourceBackend {
     const kind = this.manifest.entries[path]?.kind;
     if (kind === 'sound') return this.loadSound(path);
     if (kind === 'skeleton') return this.loadSkeleton(path);
-    return this.loadImage(path);
+    return this.image(path, false);
   }
 
   private entry(path: string, kind: AssetEntry['kind']): AssetEntry {

@@ -1,4 +1,11 @@
-import { autoDetectRenderer, Container, Graphics, Rectangle, type Renderer } from 'pixi.js';
+import {
+  autoDetectRenderer,
+  Container,
+  Graphics,
+  Rectangle,
+  type Renderer,
+  type TextureSource,
+} from 'pixi.js';
 import type { RawImage, RenderBackend } from '../assets.ts';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../Director.ts';
 import { screenScale } from '../fingerSize.ts';
@@ -9,6 +16,7 @@ import { type Fit, fitDesign } from './fit.ts';
 import { requestRedraw, takeRedraw } from './redraw.ts';
 import { TreeSync } from './sync.ts';
 import { setScreenResolution } from './textures.ts';
+import { runUploads, setUploader } from './uploads.ts';
 
 export interface PixiRendererOptions {
   /** The element the canvas fills (show all: the canvas is centred in it with bars around). */
@@ -93,6 +101,8 @@ export class PixiRenderer implements RenderBackend {
       },
       onError,
     });
+    const textures = (renderer as { texture?: { initSource?(s: TextureSource): void } }).texture;
+    if (textures?.initSource) setUploader((source) => textures.initSource?.(source));
     this.applyFit(fit);
     this.observer = new ResizeObserver(() => this.resize());
     this.observer.observe(opts.host);
@@ -159,6 +169,7 @@ export class PixiRenderer implements RenderBackend {
 
   render(): void {
     const t0 = performance.now();
+    runUploads();
     this.syncTree();
     const t1 = performance.now();
     this.last.syncMs = t1 - t0;
@@ -220,6 +231,7 @@ export class PixiRenderer implements RenderBackend {
   private readonly onWindowResize = () => this.resize();
 
   destroy(): void {
+    setUploader(null);
     this.observer.disconnect();
     window.removeEventListener('resize', this.onWindowResize);
     this.renderer.destroy({ removeView: true });
