@@ -94,8 +94,15 @@ async function firstVisit(h: Harness, cdp: CDP, rate: number): Promise<Worst> {
   if (profiling) await startProfile(cdp);
   const from = await frames(h);
   await h.tap('BeautyRoom/shave');
+  // the profile covers the frames that build the screen, not the laying after
+  let profile: CpuProfile | undefined;
+  if (profiling) {
+    await h.until(`window.__e2e.screens().includes('${SH}')`, WAIT_MS);
+    await frameWait(h, 2, WAIT_MS);
+    profile = await stopProfile(cdp);
+  }
   const w = await worstSince(h, from);
-  if (profiling) w.profile = await stopProfile(cdp);
+  w.profile = profile;
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   return w;
 }
@@ -249,7 +256,8 @@ export async function run(): Promise<Table> {
     // each figure again unthrottled in the same run: a loaded machine shows in the 4x/1x ratio
     // SHAVING_CPU_PROFILE=1: where the throttled laying's time goes (best read from an unminified build, E2E_DIST)
     const lay = await measureLaying(h, cdp, THROTTLE, ATTEMPTS, process.env.SHAVING_CPU_PROFILE === '1');
-    if (first.profile) notes.push('first visit at 4x, total time:', ...topTotal(first.profile, 70));
+    if (first.profile)
+      notes.push("first visit at 4x, the screen's build, total time:", ...topTotal(first.profile, 70));
     if (lay.profile)
       notes.push(
         'laying at 4x, self time:',
