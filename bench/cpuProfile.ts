@@ -11,6 +11,9 @@ export interface CpuProfile {
   timeDeltas: number[];
 }
 
+const keyOf = (n: ProfileNode) =>
+  `${n.callFrame.functionName || '(anonymous)'} ${n.callFrame.url.split('/').pop() ?? ''}:${n.callFrame.lineNumber + 1}`;
+
 /** Starts V8's sampling profiler in the page (0.2 ms between samples). */
 export async function startProfile(cdp: CDPSession): Promise<void> {
   await cdp.send('Profiler.enable');
@@ -36,17 +39,10 @@ export function topSelf(profile: CpuProfile, count: number): string[] {
     const dt = profile.timeDeltas[i] ?? 0;
     if (!n || n.callFrame.functionName === '(idle)' || n.callFrame.functionName === '(program)') continue;
     total += dt;
-    const f = n.callFrame;
-    const key = `${f.functionName || '(anonymous)'} ${f.url.split('/').pop() ?? ''}:${f.lineNumber + 1}`;
+    const key = keyOf(n);
     self.set(key, (self.get(key) ?? 0) + dt);
   }
-  return [...self.entries()]
-    .sort((a, b) => b[1] - a[1])
-    .slice(0, count)
-    .map(
-      ([k, us]) =>
-        `${((100 * us) / (total || 1)).toFixed(1).padStart(5)}%  ${(us / 1000).toFixed(0).padStart(6)} ms  ${k}`,
-    );
+  return printTop(self, total, count);
 }
 
 /**
@@ -57,8 +53,6 @@ export function topTotal(profile: CpuProfile, count: number): string[] {
   const byId = new Map(profile.nodes.map((n) => [n.id, n]));
   const parent = new Map<number, number>();
   for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
-  const keyOf = (n: ProfileNode) =>
-    `${n.callFrame.functionName || '(anonymous)'} ${n.callFrame.url.split('/').pop() ?? ''}:${n.callFrame.lineNumber + 1}`;
   const total = new Map<string, number>();
   let all = 0;
   for (let i = 0; i < profile.samples.length; i++) {
@@ -77,7 +71,12 @@ export function topTotal(profile: CpuProfile, count: number): string[] {
       total.set(k, (total.get(k) ?? 0) + dt);
     }
   }
-  return [...total.entries()]
+  return printTop(total, all, count);
+}
+
+/** The largest of the times (microseconds by function), with their share of `all`. */
+function printTop(times: Map<string, number>, all: number, count: number): string[] {
+  return [...times.entries()]
     .sort((a, b) => b[1] - a[1])
     .slice(0, count)
     .map(
