@@ -167,7 +167,6 @@ export class Shaving extends Screen implements ToolHost, WoundHost {
     });
     this.wound_node_arr = queueWounds(this.wound_map.children, this, this.random);
     this.adoptLayer();
-    for (const s of this.strands) if (s.is_map_show) this.putAway(s);
     ShavingData.game_pause = false;
     this.layHair();
     this.wound_node_arr.push(...this.show_wound_node_arr);
@@ -175,13 +174,6 @@ export class Shaving extends Screen implements ToolHost, WoundHost {
     this.showWounds();
     this.showMarkers(true);
     this.dressHair();
-  }
-
-  private putAway(s: ShavingHair): void {
-    this.falls.remove(s.node);
-    hide(s);
-    s.is_map_show = false;
-    this.hair_node_arr.push(s.node);
   }
 
   /** The layer the replaced attempt left, with its strands, in place of this screen's empty one. */
