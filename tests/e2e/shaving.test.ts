@@ -183,6 +183,25 @@ describe('shaving in Chromium', () => {
     );
     expect(onWound).toEqual([]);
     await h.screenshot('shaving-again.png');
+    // and the razor cuts them
+    const razor = (await h.node(RAZOR)).rect;
+    const finger = { x: razor.x + razor.width / 2, y: razor.y + razor.height / 2 };
+    await h.page.mouse.move(finger.x, finger.y);
+    await h.page.mouse.down();
+    await untilScale(h, ZOOM);
+    const z = await stageMap(h);
+    const armBefore = (await strandsShown(h, z)).filter(onArm).length;
+    const r = new Razor(h, z, ZOOM, finger, async () => false, 16);
+    const row = [230, 260, 290, 320].find((y) =>
+      blocked(-200, ws, ZOOM, 2).every((b) => y < b.lo || y > b.hi),
+    );
+    await r.glide(-282, BOTTOM - 20);
+    await r.glide(-282, row ?? 260);
+    await r.glide(-150, row ?? 260);
+    await h.page.mouse.up();
+    await frameWait(h, 5);
+    const armAfter = (await strandsShown(h, z)).filter(onArm).length;
+    expect(armAfter).toBeLessThan(armBefore - 5);
     expect(h.errors.filter((e) => !/404/.test(e))).toEqual([]);
   }, 300000);
 });
