@@ -109,8 +109,11 @@ async function firstVisit(h: Harness, cdp: CDP, rate: number): Promise<Worst> {
 
 const failLines = (h: Harness) => h.log.filter((l) => l.includes('碰到伤口了')).length;
 
-/** Ends the attempt on a wound in reach of the first zone's view; false when none is. */
-async function failOnWound(h: Harness): Promise<boolean> {
+/**
+ * Ends the attempt on a wound in reach of the first zone's view: the frame count as the fail was seen
+ * (the fresh screen comes 1.2 s later), or null when no wound is in reach.
+ */
+async function failOnWound(h: Harness): Promise<number | null> {
   const razor = centre((await h.node(RAZOR)).rect);
   await h.page.mouse.move(razor.x, razor.y);
   await h.page.mouse.down();
@@ -123,7 +126,7 @@ async function failOnWound(h: Harness): Promise<boolean> {
   );
   if (!near) {
     await h.page.mouse.up();
-    return false;
+    return null;
   }
   // the fail banner shows for about a second, and its screen is soon replaced: the game's own line
   // of a wound met is what tells
@@ -133,8 +136,9 @@ async function failOnWound(h: Harness): Promise<boolean> {
   await r.glide((near.x0 + near.x1) / 2, (near.y0 + near.y1) / 2);
   for (let t = 0; t < WAIT_MS && failLines(h) === failsSoFar; t += 100) await h.page.waitForTimeout(100);
   if (failLines(h) === failsSoFar) throw new Error('the razor met a wound and the attempt went on');
+  const at = await frames(h);
   await h.page.mouse.up();
-  return true;
+  return at;
 }
 
 /** Leaves to the salon entry; the shaving card then opens a fresh screen too. */
@@ -161,15 +165,21 @@ async function measureLaying(
   let profile: CpuProfile | undefined;
   let byFail = 0;
   for (let i = 0; i < attempts; i++) {
-    const fails = await failOnWound(h);
-    if (fails) byFail++;
+    // throttled from before the razor's way to the wound: the fresh screen comes 1.2 s after the fail,
+    // which a slow glide on a loaded machine can outlast; timed from the fail
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    const failedAt = await failOnWound(h);
+    const fails = failedAt !== null;
+    let from = failedAt ?? 0;
+    if (fails) byFail++;
     // the profile covers the attempts' changes only, not the razor's way to a wound
     if (profiling) await (i === 0 ? startProfile(cdp) : cdp.send('Profiler.start'));
-    // leaving for the salon is not laying: timed from the shaving card's tap
-    if (!fails) await leave(h);
-    const from = await frames(h);
-    if (!fails) await h.tap('BeautyRoom/shave');
+    if (!fails) {
+      // leaving for the salon is not laying: timed from the shaving card's tap
+      await leave(h);
+      from = await frames(h);
+      await h.tap('BeautyRoom/shave');
+    }
     const w = await worstSince(h, from);
     if (profiling) profile = merge(profile, await stopProfile(cdp));
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -313,7 +323,7 @@ export async function run(): Promise<Table> {
       title: `${TITLE}: CPU throttled ${THROTTLE}x, ${PHONE.width} x ${PHONE.height} CSS px at DPR 2`,
       rows,
       notes: [
-        "lay: the worst main-thread frame (director.step) from the end of one attempt (or the salon's shaving card tapped) until the next screen is up and has drawn 8 frames; per attempt, median and worst over the attempts (1x: half as many attempts); the first visit of the page makes every strand, later ones take over the last one's.",
+        "lay: the worst main-thread frame (director.step) from a wound's fail seen (or the salon's shaving card tapped) until the next screen is up and has drawn 8 frames; per attempt, median and worst over the attempts (1x: half as many attempts); the first visit of the page makes every strand, later ones take over the last one's.",
         `sweep: the razor dragged over the legs for ${MEASURE_MS / 1000} s after ${WARM_UP_MS / 1000} s; strands shaved counted over the whole sweep.`,
         'SalonBytesPerFrame: bytes allocated by src/salon functions (sampled every 256 bytes, collected objects kept) over the frames measured.',
         ...notes,
