@@ -51,17 +51,21 @@ const frames = (h: Harness) => h.page.evaluate(() => window.__e2e!.frames);
 /** One shaving screen is up, not failed, and has drawn a few frames. */
 async function settled(h: Harness): Promise<void> {
   await h.until(
-    `window.__e2e.screens().filter((s) => s === '${SH}').length === 1 && window.__e2e.find('${SH}/endView').active === false`,
+    `window.__e2e.screens().filter((s) => s === '${SH}').length === 1 && window.__e2e.find('${SH}/ui/endView').active === false`,
     WAIT_MS,
   );
   await frameWait(h, 8, WAIT_MS);
 }
+
+/** How long a player reads the salon's entry before tapping a project, in the first visit. */
+const ENTRY_READ_MS = 2000;
 
 async function openSalon(h: Harness): Promise<void> {
   await h.openHub();
   await h.tap('GameNode/btnBeautyRoom');
   await h.until(`window.__e2e.screens().includes('BeautyRoom')`, 60000);
   await frameWait(h, 5);
+  await h.page.waitForTimeout(ENTRY_READ_MS);
 }
 
 interface Worst {
@@ -143,7 +147,7 @@ async function failOnWound(h: Harness): Promise<number | null> {
 
 /** Leaves to the salon entry; the shaving card then opens a fresh screen too. */
 async function leave(h: Harness): Promise<void> {
-  await h.tap(`${SH}/btn_return`);
+  await h.tap(`${SH}/ui/btn_return`);
   await h.until(`window.__e2e.screens().includes('BeautyRoom')`, WAIT_MS);
   await frameWait(h, 5, WAIT_MS);
 }
@@ -323,7 +327,7 @@ export async function run(): Promise<Table> {
       title: `${TITLE}: CPU throttled ${THROTTLE}x, ${PHONE.width} x ${PHONE.height} CSS px at DPR 2`,
       rows,
       notes: [
-        "lay: the worst main-thread frame (director.step) from a wound's fail seen (or the salon's shaving card tapped) until the next screen is up and has drawn 8 frames; per attempt, median and worst over the attempts (1x: half as many attempts); the first visit of the page makes every strand, later ones take over the last one's.",
+        `lay: the worst main-thread frame (director.step) from a wound's fail seen (or the salon's shaving card tapped) until the next screen is up and has drawn 8 frames; per attempt, median and worst over the attempts (1x: half as many attempts); the first visit of the page makes every strand, later ones take over the last one's; it taps the shaving card ${ENTRY_READ_MS / 1000} s after the entry is up, as a player reads it first.`,
         `sweep: the razor dragged over the legs for ${MEASURE_MS / 1000} s after ${WARM_UP_MS / 1000} s; strands shaved counted over the whole sweep.`,
         'SalonBytesPerFrame: bytes allocated by src/salon functions (sampled every 256 bytes, collected objects kept) over the frames measured.',
         ...notes,

@@ -44,6 +44,8 @@ export interface RowRange {
  */
 export interface ResourceBackend {
   has(path: string): boolean;
+  /** Resource paths of the pictures in a folder and below it. */
+  imagesUnder(folder: string): readonly string[];
   loadImage(path: string): Promise<ImageAsset>;
   /** Downloads an address as a PNG picture. */
   loadRemoteImage(url: string): Promise<ImageAsset>;

@@ -8,7 +8,7 @@ import type {
   SkeletonAsset,
   SoundAsset,
 } from './assets.ts';
-import type { AssetManifest } from './manifest.ts';
+import { type AssetManifest, imagesUnder } from './manifest.ts';
 import type { SkeletonData } from './skeletonFormat.ts';
 
 /**
@@ -40,6 +40,10 @@ export class HeadlessResources implements ResourceBackend {
 
   has(path: string): boolean {
     return path in this.manifest.entries;
+  }
+
+  imagesUnder(folder: string): readonly string[] {
+    return imagesUnder(this.manifest, folder);
   }
 
   async loadImage(path: string): Promise<ImageAsset> {

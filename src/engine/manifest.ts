@@ -20,3 +20,9 @@ export interface AssetManifest {
   /** Bundle name ("AllRes") to the resource paths it preloads. */
   bundles: Record<string, string[]>;
 }
+
+/** The pictures in a folder and the folders below it ("Shaving" holds "Shaving/bg"). */
+export function imagesUnder(m: AssetManifest, folder: string): string[] {
+  const prefix = `${folder}/`;
+  return Object.keys(m.entries).filter((p) => p.startsWith(prefix) && m.entries[p].kind === 'image');
+}

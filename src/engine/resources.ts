@@ -30,6 +30,8 @@ export function unregisterPrefab(path: string): Prefab | null {
 }
 
 const imageCache = new Map<string, ImageAsset>();
+/** Warming starts this many downloads a frame: each costs the main thread a little to start. */
+const WARMED_PER_FRAME = 4;
 
 /**
  * Loading by resource path. Every completion reaches the caller through the director's frame queue,
@@ -51,6 +53,35 @@ export const resources = {
       if (asset) imageCache.set(path, asset);
       done(err, asset);
     });
+  },
+
+  /** Resource paths of the pictures in a folder and below it. */
+  imagesUnder(folder: string): readonly string[] {
+    return director().resources.imagesUnder(folder);
+  },
+
+  /**
+   * Loads pictures a screen that may open next will show, a few a frame, so that opening it neither
+   * downloads nor uploads them in the frame it is built. Returns a stop for when that screen can no
+   * longer open from here. A picture that fails is left to the screen that shows it to report.
+   */
+  warmImages(paths: readonly string[], perFrame = WARMED_PER_FRAME): () => void {
+    const d = director();
+    let i = 0;
+    let stopped = false;
+    const next = () => {
+      if (stopped) return;
+      for (let n = 0; n < perFrame && i < paths.length; i++) {
+        if (imageCache.has(paths[i])) continue;
+        resources.loadImage(paths[i], () => {});
+        n++;
+      }
+      if (i < paths.length) d.post(next);
+    };
+    d.post(next);
+    return () => {
+      stopped = true;
+    };
   },
 
   /** Downloads an address as a PNG picture. */

@@ -6,6 +6,7 @@
 import type { ScreenKey } from '../core/screens.ts';
 import { Screen } from '../core/screens.ts';
 import type { Node } from '../engine/Node.ts';
+import { resources } from '../engine/resources.ts';
 import { tween } from '../engine/Tween.ts';
 import { openSalonScreen } from './comingSoon.ts';
 import { type BeautyProject, beautyProject } from './salonState.ts';
@@ -18,6 +19,12 @@ const PROJECT_SCREEN: Readonly<Record<BeautyProject, ScreenKey>> = {
 };
 const LOCK_TIME = 1;
 const GLOW = 1;
+/**
+ * The pictures of the heavier screens the entry opens, fetched while it is read (after its own have
+ * come): the shaving stage and the hair screen then build without a download in their first frame.
+ */
+const WARMED_FOLDERS = ['Shaving', 'Hairdressing'];
+const WARM_AFTER = 0.3;
 
 export class BeautyRoom extends Screen {
   /** The four project buttons in `beautyProject` order, each with a normal and a pressed child. */
@@ -26,6 +33,7 @@ export class BeautyRoom extends Screen {
   btn_ready!: Node;
   light!: Node;
   isClick = false;
+  private stopWarming: (() => void) | null = null;
 
   override onLoad(): void {
     this.isClick = false;
@@ -42,6 +50,15 @@ export class BeautyRoom extends Screen {
     });
     this.btn_ready.on('touchend', this.btnReadyClick, this);
     this.btn_return.on('touchend', this.btnReturnClick, this);
+    this.scheduleOnce(() => {
+      this.stopWarming = resources.warmImages(WARMED_FOLDERS.flatMap((f) => resources.imagesUnder(f)));
+    }, WARM_AFTER);
+  }
+
+  override onDestroy(): void {
+    // back to the hub: the salon's pictures are not wanted there
+    this.stopWarming?.();
+    super.onDestroy();
   }
 
   private press(b: Node, down: boolean): void {
@@ -55,6 +72,8 @@ export class BeautyRoom extends Screen {
     if (this.isClick) return;
     this.isClick = true;
     this.press(this.btnSelectNode[i], false);
+    // the chosen screen builds now: warming the others would share its frames
+    this.stopWarming?.();
     this.scheduleOnce(this.unlock, LOCK_TIME);
     const key = PROJECT_SCREEN[beautyProject[i]];
     openSalonScreen(key, () => {
@@ -68,6 +87,7 @@ export class BeautyRoom extends Screen {
   };
 
   btnReadyClick(): void {
+    this.stopWarming?.();
     openSalonScreen('hairDressing', () => {
       this.unlock();
       this.node.destroy();

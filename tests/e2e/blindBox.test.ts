@@ -68,6 +68,8 @@ describe('the blind box in Chromium', () => {
     const btn = await h.nodeByName('btnBlindBox');
     await h.tap(btn!.rect);
     await h.until(`window.__e2e.find('${FRAME}/doorLeft')?.rect.width < 40`, 60000);
+    // the doors pass that width a quarter second before their swing ends and the figures answer
+    await frameWait(30);
     expect((await h.node(`${FRAME}/item3/sprite1`)).active).toBe(true);
     expect((await h.node(`${FRAME}/item3/icon`)).active).toBe(false);
     await h.tap(`${FRAME}/item3`);

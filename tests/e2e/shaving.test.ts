@@ -153,7 +153,7 @@ describe('shaving in Chromium', () => {
   }, 600000);
 
   test('left for the salon and opened again, the body is covered with hair again, the shaved arm too', async () => {
-    await h.tap(`${SH}/btn_return`);
+    await h.tap(`${SH}/ui/btn_return`);
     await h.until(
       `window.__e2e.screens().includes('BeautyRoom') && !window.__e2e.screens().includes('${SH}')`,
       60000,

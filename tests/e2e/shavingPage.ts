@@ -7,7 +7,7 @@ import type { Harness, Point, Rect } from './harness.ts';
 
 export const SH = 'Shaving';
 export const HANDLE = `${SH}/handle`;
-export const RAZOR = `${SH}/tool_node_arr/tool1`;
+export const RAZOR = `${SH}/ui/tool_node_arr/tool1`;
 /** The stage's own box: the body picture's size, as laid out. */
 const STAGE = { w: LEVEL_PICTURE.w, h: LEVEL_PICTURE.h };
 

@@ -306,6 +306,36 @@ describe('async completions', () => {
     await director.advance(1 / 60);
     expect(got.slice(3)).toEqual(['A2', 'bundle']);
   });
+
+  it('warms a folder so many pictures a frame, skips those loaded already, and stops when told', async () => {
+    const { director, resources: backend } = makeEngine();
+    for (const p of ['W/a', 'W/b', 'W/c', 'W/sub/d', 'W/e', 'Wx/f', 'W/g']) backend.add(p);
+    backend.add('W/tune', 'sound');
+    const folder = resources.imagesUnder('W');
+    expect(folder).toEqual(['W/a', 'W/b', 'W/c', 'W/sub/d', 'W/e', 'W/g']);
+    resources.loadImage('W/b', () => {});
+    await director.advance(1 / 60);
+    const asked: string[] = [];
+    const load = backend.loadImage.bind(backend);
+    backend.loadImage = (p) => {
+      asked.push(p);
+      return load(p);
+    };
+    const stop = resources.warmImages(folder, 2);
+    expect(asked).toEqual([]);
+    const perFrame: string[][] = [];
+    for (let i = 0; i < 2; i++) {
+      await director.advance(1 / 60);
+      perFrame.push(asked.splice(0));
+    }
+    expect(perFrame).toEqual([
+      ['W/a', 'W/c'],
+      ['W/sub/d', 'W/e'],
+    ]);
+    stop();
+    await director.advance(0.2);
+    expect(asked).toEqual([]);
+  });
 });
 
 describe('touch dispatch', () => {

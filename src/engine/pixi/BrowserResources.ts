@@ -6,7 +6,7 @@ import type {
   SkeletonAsset,
   SoundAsset,
 } from '../assets.ts';
-import type { AssetEntry, AssetManifest } from '../manifest.ts';
+import { type AssetEntry, type AssetManifest, imagesUnder } from '../manifest.ts';
 import { parseAtlas, type SkeletonData } from '../skeletonFormat.ts';
 import { keepPicture, trackPicture } from './pictures.ts';
 import { bitmapTexture, fetchBitmap, imageAsset, rawTexture, updateRawTexture } from './textures.ts';
@@ -44,6 +44,10 @@ export class BrowserResources implements ResourceBackend {
 
   has(path: string): boolean {
     return path in this.manifest.entries;
+  }
+
+  imagesUnder(folder: string): readonly string[] {
+    return imagesUnder(this.manifest, folder);
   }
 
   kindOf(path: string): AssetEntry['kind'] | null {

@@ -121,22 +121,27 @@ export function buildShaving(): Node {
   c.hair.active = false;
   root.addChild(c.hair);
 
-  heading(text(root, 'tip', '拿起剃刀刮掉毛毛，别碰到小伤口哦', 30, 540), 4);
-  c.tool_node = box(root, { name: 'tool_node', w: 230, h: 120, x: RAZOR_REST.x, y: RAZOR_REST.y - 40 });
+  // the razors, buttons and texts come a frame after the stage: one frame building all of them was long
+  c.ui = new Node('ui');
+  c.ui.active = false;
+  root.addChild(c.ui);
+  const ui = c.ui;
+  heading(text(ui, 'tip', '拿起剃刀刮掉毛毛，别碰到小伤口哦', 30, 540), 4);
+  c.tool_node = box(ui, { name: 'tool_node', w: 230, h: 120, x: RAZOR_REST.x, y: RAZOR_REST.y - 40 });
   box(c.tool_node, { name: 'shelf', w: 230, h: 120, picture: 'Shaving/shelf' });
   const razors = new Node('tool_node_arr');
-  root.addChild(razors);
+  ui.addChild(razors);
   c.tool_node_arr = [0, 1].map((i) => razor(razors, i));
 
-  c.tool_video_node = button(root, { name: 'tool_video_node', w: 150, h: 150, ...VIDEO_PLACE });
+  c.tool_video_node = button(ui, { name: 'tool_video_node', w: 150, h: 150, ...VIDEO_PLACE });
   for (const [i, name] of ['video_tool2', 'video_tool1'].entries()) {
     const v = box(c.tool_video_node, { name, w: 150, h: 150, picture: `Shaving/${name}` });
     v.active = i === 0;
   }
-  const videoLabel = text(root, 'videoLabel', '看视频换剃刀', 24, VIDEO_PLACE.y - 92);
+  const videoLabel = text(ui, 'videoLabel', '看视频换剃刀', 24, VIDEO_PLACE.y - 92);
   heading(videoLabel, 3).node.x = VIDEO_PLACE.x;
 
-  c.btn_return = button(root, {
+  c.btn_return = button(ui, {
     name: 'btn_return',
     w: 72,
     h: 72,
@@ -144,9 +149,9 @@ export function buildShaving(): Node {
     y: 590,
     picture: 'UI/common/btnClose',
   });
-  c.btnSubmit = button(root, { name: 'btnSubmit', w: 180, h: 76, x: 270, y: 590 });
-  c.perfectNode = banner(root, 'perfectNode', 'text', 'Shaving/perfect', '完美！全都刮干净啦');
-  c.endView = banner(root, 'endView', 'text_die', 'Shaving/fail', '哎呀，碰到伤口了');
+  c.btnSubmit = button(ui, { name: 'btnSubmit', w: 180, h: 76, x: 270, y: 590 });
+  c.perfectNode = banner(ui, 'perfectNode', 'text', 'Shaving/perfect', '完美！全都刮干净啦');
+  c.endView = banner(ui, 'endView', 'text_die', 'Shaving/fail', '哎呀，碰到伤口了');
   root.addComponent(c);
   return root;
 }

@@ -9,7 +9,7 @@ import { showRewarded } from '../../core/video.ts';
 import { BoxCollider } from '../../engine/collision/BoxCollider.ts';
 import { getCollisionManager } from '../../engine/collision/CollisionManager.ts';
 import { PolygonCollider } from '../../engine/collision/PolygonCollider.ts';
-import { DESIGN_WIDTH } from '../../engine/Director.ts';
+import { DESIGN_WIDTH, director } from '../../engine/Director.ts';
 import type { Node } from '../../engine/Node.ts';
 import { resources } from '../../engine/resources.ts';
 import { Tween, tween } from '../../engine/Tween.ts';
@@ -62,6 +62,8 @@ export interface ZoneCount {
 
 export class Shaving extends Screen implements ToolHost, WoundHost {
   handle!: Node;
+  /** The razors, buttons, texts and banners over the stage. */
+  ui!: Node;
   levelNode!: Node;
   hair_map!: Node;
   hair!: Node;
@@ -130,7 +132,14 @@ export class Shaving extends Screen implements ToolHost, WoundHost {
     this.tool_video_node.on('touchend', this.btnVideoClick, this);
     this.btn_return.on('touchend', this.btnReturnClick, this);
     this.btnSubmit.active = false;
-    this.initGame();
+    // the screen comes up over a few frames, each short: the stage, the razors and buttons, the
+    // attempt worked out, then the strands laid (they wait for their picture, a frame later)
+    const d = director();
+    d.post(() => {
+      if (!this.node.isValid) return;
+      this.ui.active = true;
+      d.post(() => this.node.isValid && this.initGame());
+    });
   }
 
   override update(dt: number): void {
