@@ -12,6 +12,11 @@ export const changedNodes: Node[] = [];
 
 type ComponentClass<T extends Component> = abstract new (...args: never[]) => T;
 
+function switchComponent(c: Component, on: boolean): void {
+  if (on) runtime.activateComponent(c);
+  else runtime.deactivateComponent(c);
+}
+
 /**
  * A scene-tree node. Positions are in the parent's frame, y up, origin at the node's anchor
  * (0.5, 0.5 by default); `angle` in degrees, counter-clockwise positive.
@@ -460,13 +465,27 @@ export class Node {
       this._valid && this._active && (this._isSceneRoot || this.parent?._activeInHierarchy === true);
     if (should === this._activeInHierarchy) return;
     this._activeInHierarchy = should;
+    // a component's enable may add or remove others: the lists are copied, unless there is one item
+    // (pooled effects switch on and off many times a frame, and copies of one would be garbage)
     if (should) {
-      for (const c of [...this.components]) runtime.activateComponent(c);
-      for (const ch of [...this.children]) ch.updateActive();
+      this.eachComponent(true);
+      this.eachChild();
     } else {
-      for (const ch of [...this.children]) ch.updateActive();
-      for (const c of [...this.components]) runtime.deactivateComponent(c);
+      this.eachChild();
+      this.eachComponent(false);
     }
+  }
+
+  private eachComponent(on: boolean): void {
+    const list = this.components;
+    if (list.length === 1) switchComponent(list[0], on);
+    else if (list.length > 1) for (const c of [...list]) switchComponent(c, on);
+  }
+
+  private eachChild(): void {
+    const list = this.children;
+    if (list.length === 1) list[0].updateActive();
+    else if (list.length > 1) for (const ch of [...list]) ch.updateActive();
   }
 
   // ---- components ----
