@@ -15,7 +15,12 @@ import { uploadSoon } from './uploads.ts';
 /** Decodes sound file bytes into the audio backend's handle. */
 export type SoundDecoder = (bytes: ArrayBuffer) => Promise<unknown>;
 
-const BUNDLE_PARALLEL = 6;
+/**
+ * Downloads of a bundle under way at once. A picture's decode answers well after its download (over a
+ * hundred ms on a slow phone, whatever its size), so few at once left the start bundle's small pictures
+ * arriving one a frame; the browser still queues what its connection cannot take.
+ */
+const BUNDLE_PARALLEL = 32;
 
 /**
  * Resources of the built game under `res/`: the manifest is read once (`init`), then pictures, sounds
