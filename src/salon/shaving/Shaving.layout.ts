@@ -107,6 +107,8 @@ export function buildShaving(): Node {
   c.hair_map = new Node('hair_map');
   // the strands come and go in their own draw list, which moves whole from one attempt to the next
   c.hair_map.ownDrawList = true;
+  // shown once every strand of the attempt is laid
+  c.hair_map.opacity = 0;
   c.handle.addChild(c.hair_map);
   c.wound_map = new Node('wound_map');
   c.handle.addChild(c.wound_map);
