@@ -25,6 +25,7 @@ const GLOW = 1;
  */
 const WARMED_FOLDERS = ['Shaving', 'Hairdressing'];
 const WARM_AFTER = 0.3;
+const LEAVE_AFTER = 0.1;
 
 export class BeautyRoom extends Screen {
   /** The four project buttons in `beautyProject` order, each with a normal and a pressed child. */
@@ -76,10 +77,16 @@ export class BeautyRoom extends Screen {
     this.stopWarming?.();
     this.scheduleOnce(this.unlock, LOCK_TIME);
     const key = PROJECT_SCREEN[beautyProject[i]];
-    openSalonScreen(key, () => {
-      this.unlock();
-      this.node.destroy();
-    });
+    openSalonScreen(key, () => this.leave());
+  }
+
+  /**
+   * The project's screen is up and covers the entry: the entry goes a few frames later, so taking its
+   * views down does not share the new screen's first frames.
+   */
+  private leave(): void {
+    this.unlock();
+    this.scheduleOnce(() => this.node.destroy(), LEAVE_AFTER);
   }
 
   private readonly unlock = (): void => {
@@ -88,10 +95,7 @@ export class BeautyRoom extends Screen {
 
   btnReadyClick(): void {
     this.stopWarming?.();
-    openSalonScreen('hairDressing', () => {
-      this.unlock();
-      this.node.destroy();
-    });
+    openSalonScreen('hairDressing', () => this.leave());
   }
 
   btnReturnClick(): void {

@@ -14,6 +14,7 @@ import { outfit } from '../doll/outfit.ts';
 import { Player } from '../doll/Player.ts';
 import { storedCopy } from '../dressup/suits.ts';
 import { getCollisionManager } from '../engine/collision/CollisionManager.ts';
+import { director } from '../engine/Director.ts';
 import { instantiate } from '../engine/instantiate.ts';
 import type { Node } from '../engine/Node.ts';
 import { getPrefab } from '../engine/resources.ts';
@@ -34,6 +35,7 @@ export const VIEW_WIDTH = 750;
 const SLIDE = 0.5;
 const RAISE = 100;
 const STYLE_VIEW = 4;
+const CELLS_PER_FRAME = 8;
 /** The doll is shown large, her head under the strands. */
 /**
  * Which colliders meet: the tools meet the strands and wipe foam, the foam tool rubs the foam areas,
@@ -130,17 +132,26 @@ export class Hairdressing extends Screen implements HairItemHost {
     this.latecomerData = category(HAIR_GROUPS.back);
   }
 
-  initItemList(): void {
-    const prefab = getPrefab(HAIR_ITEM_PREFAB);
-    if (!prefab) return;
-    this.forwardData.forEach((front, k) => {
-      const n = instantiate(prefab);
-      n.name = front.id;
-      this.hairContent.addChild(n);
-      const cell = n.getComponent(HairItem);
-      if (!cell) return;
-      cell.game = this;
-      cell.InitItem(front, this.latecomerData[k] ?? null, k);
+  /**
+   * The style list lies in the bar's last view, out of sight at first: its cells come a few a frame
+   * after the doll and her strands, which fill the screen's first frame on their own.
+   */
+  initItemList(from = 0): void {
+    director().post(() => {
+      const prefab = getPrefab(HAIR_ITEM_PREFAB);
+      if (!prefab || !this.node.isValid) return;
+      const end = Math.min(this.forwardData.length, from + CELLS_PER_FRAME);
+      for (let k = from; k < end; k++) {
+        const front = this.forwardData[k];
+        const n = instantiate(prefab);
+        n.name = front.id;
+        this.hairContent.addChild(n);
+        const cell = n.getComponent(HairItem);
+        if (!cell) continue;
+        cell.game = this;
+        cell.InitItem(front, this.latecomerData[k] ?? null, k);
+      }
+      if (end < this.forwardData.length) this.initItemList(end);
     });
   }
 
