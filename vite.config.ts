@@ -9,7 +9,8 @@ const ROOT = import.meta.dirname;
 // service worker is written last, over the whole of dist/.
 export default defineConfig({
   base: './',
-  build: { outDir: 'dist', assetsInlineLimit: 0, chunkSizeWarningLimit: 1500 },
+  // hidden maps: the page never asks for them; the benches map sampled functions to their sources
+  build: { outDir: 'dist', assetsInlineLimit: 0, chunkSizeWarningLimit: 1500, sourcemap: 'hidden' },
   server: { host: '127.0.0.1' },
   plugins: [
     gameFonts({ srcDir: join(ROOT, 'src'), outDir: join(ROOT, 'node_modules', '.cache', 'game-fonts') }),

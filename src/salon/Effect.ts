@@ -9,7 +9,7 @@ import { Node } from '../engine/Node.ts';
 import { getPrefab } from '../engine/resources.ts';
 import type { EventTouch } from '../engine/touch.ts';
 import { ParticleSystem } from '../engine/ui/ParticleSystem.ts';
-import { Sprite } from '../engine/ui/Sprite.ts';
+import { BatchSprite, SpriteBatch } from '../engine/ui/SpriteBatch.ts';
 import { Caplya } from './Caplya.ts';
 import { type FlightPart, FxPool } from './fxPool.ts';
 import type { HairModel } from './hairModel.ts';
@@ -20,6 +20,7 @@ import { salon } from './salonState.ts';
 /** Falling cut pieces, all made at the start; a fast cut takes back the oldest still falling. */
 export const PIECES = 200;
 /** A cut piece: two bits of the cut strand's picture, crossed a little. */
+export const PIECE_SIZE = { w: 14, h: 56 };
 const PIECE_BITS: readonly FlightPart[] = [
   { x: -6, y: 0, angle: -6 },
   { x: 7, y: 0, angle: 7 },
@@ -43,11 +44,11 @@ export class Effect extends Component {
   caplya_time = 0;
   drier_time = 0;
 
-  pieces!: FxPool;
+  pieces!: FxPool<BatchSprite>;
   drops!: FxPool;
   puffs!: FxPool;
   sparkles!: FxPool;
-  private readonly piecePicture = new Map<Node, string>();
+  private readonly piecePicture = new Map<BatchSprite, string>();
 
   override onLoad(): void {
     const from = (path: string) => () => {
@@ -59,7 +60,13 @@ export class Effect extends Component {
     const layer = new Node('fx');
     layer.ownDrawList = true;
     this.node.addChild(layer);
-    this.pieces = new FxPool(layer, from('Prefabs/cut_hair'), {
+    // up to 400 bits fall at once: one batch draws them, without a node each
+    const pieces = new Node('cut_hair');
+    const batch = pieces.addComponent(SpriteBatch);
+    batch.width = PIECE_SIZE.w;
+    batch.height = PIECE_SIZE.h;
+    layer.addChild(pieces);
+    this.pieces = new FxPool(batch, () => new BatchSprite(), {
       ahead: PIECES,
       cap: PIECES,
       parts: PIECE_BITS,
@@ -158,7 +165,7 @@ export class Effect extends Component {
     const kind = salon.cut_hair_kind;
     if (kind && this.piecePicture.get(bits[0]) !== kind) {
       this.piecePicture.set(bits[0], kind);
-      for (let i = 0; i < bits.length; i++) bits[i].getComponent(Sprite)?.setPicture(`Hairdressing/${kind}`);
+      for (let i = 0; i < bits.length; i++) bits[i].setPicture(`Hairdressing/${kind}`);
     }
   }
 }

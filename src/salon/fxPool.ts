@@ -1,12 +1,25 @@
 /**
- * Nodes made ahead for short effects (falling pieces, drops, puffs, sparkles): each goes out, slides in
- * a straight line for its time, and comes back hidden. A flight may move a few nodes as one, each placed
+ * Bodies made ahead for short effects (falling pieces, drops, puffs, sparkles): nodes, or the sprites of
+ * one batch where hundreds fly at once. Each goes out, slides in a straight line for its time, and comes
+ * back hidden. A flight may move a few nodes as one, each placed
  * off its centre (a cut piece is two bits of hair crossed): they are siblings under the pool's layer,
  * not a little tree, so a flight costs one view per picture. Without a cap nodes are made only when
  * every one is out; with one, a flight beyond it takes back the oldest still out, so a fast stream of
  * effects never makes new objects and never reorders the layer.
  */
 import type { Node } from '../engine/Node.ts';
+
+/** What a flight moves: a node, or a sprite of a batch. */
+export interface FxBody {
+  active: boolean;
+  angle: number;
+  setPosition(x: number, y: number): void;
+}
+
+/** Where a pool's bodies live. */
+export interface FxLayer<T extends FxBody> {
+  addChild(body: T): void;
+}
 
 /** Where one node of a flight sits in the flight's own frame (turning with it). */
 export interface FlightPart {
@@ -18,8 +31,8 @@ export interface FlightPart {
 const CENTRE: readonly FlightPart[] = [{ x: 0, y: 0, angle: 0 }];
 const DEG = Math.PI / 180;
 
-interface Flight {
-  nodes: Node[];
+interface Flight<T extends FxBody> {
+  nodes: T[];
   x0: number;
   y0: number;
   x1: number;
@@ -37,17 +50,17 @@ export interface FxPoolOptions {
   parts?: readonly FlightPart[];
 }
 
-export class FxPool {
-  private readonly free: Flight[] = [];
-  private readonly live: Flight[] = [];
+export class FxPool<T extends FxBody = Node> {
+  private readonly free: Flight<T>[] = [];
+  private readonly live: Flight<T>[] = [];
   private readonly parts: readonly FlightPart[];
   private readonly cap: number;
   /** Flights made so far. */
   made = 0;
 
   constructor(
-    private readonly parent: Node,
-    private readonly make: () => Node,
+    private readonly parent: FxLayer<T>,
+    private readonly make: () => T,
     opts: FxPoolOptions = {},
   ) {
     this.parts = opts.parts ?? CENTRE;
@@ -55,9 +68,9 @@ export class FxPool {
     for (let i = 0; i < (opts.ahead ?? 0); i++) this.free.push(this.fresh());
   }
 
-  private fresh(): Flight {
+  private fresh(): Flight<T> {
     this.made++;
-    const nodes: Node[] = [];
+    const nodes: T[] = [];
     for (let i = 0; i < this.parts.length; i++) {
       const node = this.make();
       node.active = false;
@@ -76,7 +89,7 @@ export class FxPool {
   }
 
   /** A free flight, a new one, or at the cap the oldest out (moved to the end of the live list). */
-  private take(): Flight {
+  private take(): Flight<T> {
     const f = this.free.pop();
     if (f) {
       this.live.push(f);
@@ -98,7 +111,7 @@ export class FxPool {
    * Sends a flight from (x0, y0) to (x1, y1) over `duration`, turning by `spin` degrees on the way; it
    * stands still when both points are the same. Returns its nodes, one per part.
    */
-  launch(x0: number, y0: number, x1: number, y1: number, duration: number, spin = 0): readonly Node[] {
+  launch(x0: number, y0: number, x1: number, y1: number, duration: number, spin = 0): readonly T[] {
     const f = this.take();
     f.x0 = x0;
     f.y0 = y0;
@@ -113,11 +126,11 @@ export class FxPool {
   }
 
   /** The nodes of the flights out now, oldest first. */
-  liveNodes(i: number): readonly Node[] {
+  liveNodes(i: number): readonly T[] {
     return this.live[i].nodes;
   }
 
-  private place(f: Flight, k: number): void {
+  private place(f: Flight<T>, k: number): void {
     const x = f.x0 + (f.x1 - f.x0) * k;
     const y = f.y0 + (f.y1 - f.y0) * k;
     const turn = f.spin * k;

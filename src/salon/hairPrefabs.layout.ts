@@ -1,6 +1,6 @@
 /**
  * The small prefabs of the hair screen: the two strands, the tools taken in hand, the foam area and
- * blob, the drop, the cut piece, the sparkle and the wind puff.
+ * blob, the drop, the sparkle and the wind puff (the cut pieces are bits of one batch, see Effect).
  */
 import { BoxCollider } from '../engine/collision/BoxCollider.ts';
 import { Node } from '../engine/Node.ts';
@@ -93,9 +93,6 @@ registerPrefab('Prefabs/shuidi', () => {
   n.addComponent(Caplya);
   return n;
 });
-
-// one bit of a cut piece; the hair screen's effects fly two of them together
-registerPrefab('Prefabs/cut_hair', () => pictured('cut_hair', 14, 56));
 
 registerPrefab('Prefabs/soft', () => pictured('soft', 34, 34, 'Hairdressing/Soft'));
 registerPrefab('Prefabs/feng', () => pictured('feng', 70, 44, 'Hairdressing/feng'));

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Color } from '../../src/engine/math.ts';
-import { BORDER, CHECK_A, CHECK_B, FILL_COLOR, INSIDE } from '../../src/engine/pixi/drawLayout.ts';
+import { BATCH_AT, BORDER, CHECK_A, CHECK_B, FILL_COLOR, INSIDE } from '../../src/engine/pixi/drawLayout.ts';
 import { type Harness, startHarness } from './harness.ts';
 
 // The draw layout's places (src/engine/pixi/drawLayout.ts), in design coordinates: origin bottom-left.
@@ -57,6 +57,22 @@ describe('sprites draw by type', () => {
     { what: 'tiled, next square', at: [420, 922], colour: CHECK_B },
     { what: 'tiled, square below', at: [410, 912], colour: CHECK_B },
     { what: 'tiled, next tile', at: [430, 922], colour: CHECK_A },
+  ])('$what', async ({ at, colour }) => {
+    const px = await colourAt(at[0], at[1]);
+    expect(far(px, colour, 18), `${px} at ${at}`).toBe(false);
+  });
+});
+
+describe('a sprite batch draws each of its bits where it is, turned as it is', () => {
+  // the batch's origin in the page's design frame (the layout's origin is the screen's centre)
+  const ox = 375 + BATCH_AT.x;
+  const oy = 667 + BATCH_AT.y;
+  test.each([
+    { what: 'the upright bit', at: [ox - 40, oy + 25], colour: FILL_COLOR },
+    { what: 'the hidden bit', at: [ox, oy], colour: BG },
+    // turned, the bit lies 60 wide and 20 high: upright it would miss the first point and cover the second
+    { what: 'the turned bit, along its length', at: [ox + 75, oy], colour: FILL_COLOR },
+    { what: 'the turned bit, above it', at: [ox + 50, oy + 20], colour: BG },
   ])('$what', async ({ at, colour }) => {
     const px = await colourAt(at[0], at[1]);
     expect(far(px, colour, 18), `${px} at ${at}`).toBe(false);

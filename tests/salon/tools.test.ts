@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Sprite } from '../../src/engine/ui/Sprite.ts';
+import { SpriteBatch } from '../../src/engine/ui/SpriteBatch.ts';
 import { Effect, PIECES } from '../../src/salon/Effect.ts';
 import { FOAM_CAP } from '../../src/salon/foam.ts';
 import type { HairStrand } from '../../src/salon/HairStrand.ts';
@@ -82,16 +83,13 @@ describe('scissors, razor and grower on one short strand', () => {
     h.director.touch.touchEnd(1, at(h, 150, 250));
     expect(fx.pieces.liveCount).toBe(PIECES);
     const newest = fx.pieces.liveNodes(fx.pieces.liveCount - 1);
-    expect(newest.map((n) => n.getComponent(Sprite)?.spriteFrame?.key)).toEqual([
-      'Hairdressing/2_1',
-      'Hairdressing/2_1',
-    ]);
-    // every bit of the pool stays in the effects' layer, hidden once its piece has landed
+    expect(newest.map((b) => b.picture?.key)).toEqual(['Hairdressing/2_1', 'Hairdressing/2_1']);
+    // every bit of the pool stays in the pieces' batch, hidden once its piece has landed
     await h.advance(0.6);
     expect(fx.pieces.liveCount).toBe(0);
-    const layer = fx.node.getChildByName('fx');
-    expect(layer?.children.filter((n) => n.name === 'cut_hair').length).toBe(2 * PIECES);
-    expect(layer?.children.some((n) => n.name === 'cut_hair' && n.active)).toBe(false);
+    const batch = fx.node.getChildByName('fx')?.getChildByName('cut_hair')?.getComponent(SpriteBatch);
+    expect(batch?.sprites.length).toBe(2 * PIECES);
+    expect(batch?.sprites.some((b) => b.active)).toBe(false);
   });
 });
 

@@ -6,6 +6,7 @@ import { resources } from '../resources.ts';
 import { Label } from '../ui/Label.ts';
 import { Skeleton } from '../ui/Skeleton.ts';
 import { Sprite } from '../ui/Sprite.ts';
+import { BatchSprite, SpriteBatch } from '../ui/SpriteBatch.ts';
 
 export const FILL_COLOR: Color = { r: 200, g: 60, b: 120, a: 255 };
 export const BORDER: Color = { r: 120, g: 40, b: 90, a: 255 };
@@ -147,8 +148,32 @@ export function drawLayout(director: Director): Node {
   fitted.color = { r: 200, g: 60, b: 120, a: 255 };
   fitted.setPosition(0, -600);
   root.addChild(fitted);
+  root.addChild(batch(solid));
   if (director.resources.has(SKELETON)) root.addChild(skeleton());
   return root;
+}
+
+/** A batch of three 20 x 60 bits at (250, -600): one upright 40 to the left, one hidden, one turned 90 degrees 50 to the right. */
+export const BATCH_AT = { x: 250, y: -600 };
+function batch(pic: ImageAsset): Node {
+  const n = new Node('batch');
+  n.setPosition(BATCH_AT.x, BATCH_AT.y);
+  const b = n.addComponent(SpriteBatch);
+  b.width = 20;
+  b.height = 60;
+  for (const [x, angle, shown] of [
+    [-40, 0, true],
+    [0, 0, false],
+    [50, 90, true],
+  ] as const) {
+    const s = new BatchSprite();
+    b.addChild(s);
+    s.picture = pic;
+    s.setPosition(x, 0);
+    s.angle = angle;
+    s.active = shown;
+  }
+  return n;
 }
 
 /** A skeleton from the built art (texture atlas, atlas text and description), playing "Idle". */

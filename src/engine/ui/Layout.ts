@@ -33,9 +33,15 @@ export class Layout extends Component {
   startAxis: 'horizontal' | 'vertical' = 'horizontal';
 
   private lastKids: Node[] = [];
-  /** What the last layout depended on, and this frame's reading (reused: no garbage per frame). */
-  private lastKey: (string | number)[] = [];
-  private nextKey: (string | number)[] = [];
+  /**
+   * What the last layout depended on, and this frame's reading (reused: no garbage per frame). Numbers
+   * and names apart: a number written into a list that also holds strings is boxed, a new heap object
+   * per field per frame.
+   */
+  private lastKey: number[] = [];
+  private nextKey: number[] = [];
+  private lastNames: string[] = [];
+  private nextNames: string[] = [];
 
   override onEnable(): void {
     this.updateLayout(true);
@@ -49,8 +55,14 @@ export class Layout extends Component {
   updateLayout(force = false): void {
     if (!this.node || this.type === 'none') return;
     const kids = this.node.children;
-    this.readKey(this.nextKey);
-    if (!force && sameList(this.nextKey, this.lastKey) && sameList(kids, this.lastKids)) return;
+    this.readKey(this.nextKey, this.nextNames);
+    if (
+      !force &&
+      sameList(this.nextKey, this.lastKey) &&
+      sameList(this.nextNames, this.lastNames) &&
+      sameList(kids, this.lastKids)
+    )
+      return;
     const cells: Cell[] = kids
       .filter((c) => c.active)
       .map((node) => ({
@@ -63,25 +75,25 @@ export class Layout extends Component {
     else this.grid(cells);
     this.lastKids = [...kids];
     // the layout may have resized the node: read again
-    this.readKey(this.lastKey);
+    this.readKey(this.lastKey, this.lastNames);
   }
 
   /** Everything the positions depend on, except which children there are. */
-  private readKey(out: (string | number)[]): void {
+  private readKey(out: number[], names: string[]): void {
     const n = this.node;
+    names[0] = this.type;
+    names[1] = this.resizeMode;
+    names[2] = this.verticalDirection;
+    names[3] = this.horizontalDirection;
+    names[4] = this.startAxis;
     // written in place: setting the length to 0 each frame would let the array's store go
     let i = 0;
-    out[i++] = this.type;
-    out[i++] = this.resizeMode;
     out[i++] = this.spacingX;
     out[i++] = this.spacingY;
     out[i++] = this.paddingLeft;
     out[i++] = this.paddingRight;
     out[i++] = this.paddingTop;
     out[i++] = this.paddingBottom;
-    out[i++] = this.verticalDirection;
-    out[i++] = this.horizontalDirection;
-    out[i++] = this.startAxis;
     out[i++] = n.width;
     out[i++] = n.height;
     out[i++] = n.anchorX;

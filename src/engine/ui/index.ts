@@ -17,4 +17,5 @@ export { ProgressBar, type ProgressMode } from './ProgressBar.ts';
 export { ScrollView } from './ScrollView.ts';
 export { Skeleton, type SlotPose } from './Skeleton.ts';
 export { Sprite } from './Sprite.ts';
+export { BatchSprite, SpriteBatch } from './SpriteBatch.ts';
 export { Widget } from './Widget.ts';
