@@ -21,7 +21,8 @@ import { type Goals, printTable, type Row, type Table } from './table.ts';
 
 const THROTTLE = 4;
 const WARM_UP_MS = 1500;
-const MEASURE_MS = 5000;
+// a p95 over a few dozen frames is its third slowest: long enough for a figure that holds from run to run
+const MEASURE_MS = 12000;
 export const NAME = 'Hair screen tools';
 export const TITLE = 'Hair screen tools (Chromium)';
 const TOOLS = [

@@ -17,6 +17,8 @@ export interface DrawItem {
   paint: number;
   /** Told by `hide` that its branch is off, and not yet by `unhide` that it is back. */
   hidden: boolean;
+  /** The adapter's `formOf` when the object was made. */
+  form: string;
 }
 
 /**

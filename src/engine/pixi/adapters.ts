@@ -69,6 +69,12 @@ export interface DrawContext {
 
 export interface DrawAdapter<C extends Drawable = Drawable, V extends Container = Container> {
   create(comp: C, ctx: DrawContext): V;
+  /**
+   * Which shape of object the component needs now (a plain picture needs one display object, a fill or
+   * a nine-slice a container around it): when it changes, the renderer destroys the object and creates
+   * a new one.
+   */
+  formOf?(comp: C): string;
   update(comp: C, view: V, ctx: DrawContext): void;
   /** Called every frame while the node is shown, for drawing that moves without a version bump. */
   tick?(comp: C, view: V, ctx: DrawContext): void;

@@ -1,6 +1,6 @@
-import type { Renderer } from 'pixi.js';
+import type { Container, Renderer } from 'pixi.js';
 import { changedNodes, type Node } from '../Node.ts';
-import { getDrawAdapter, isDrawable } from './adapters.ts';
+import { type DrawAdapter, type Drawable, getDrawAdapter, isDrawable } from './adapters.ts';
 import { type DrawItem, NodeView, viewOf } from './NodeView.ts';
 
 export interface SyncHost {
@@ -180,7 +180,12 @@ export class TreeSync {
     view.itemsLayout = view.layoutVersion + this.host.epoch;
     view.invalid = false;
     const own = pack(color.r / 255, color.g / 255, color.b / 255);
-    for (const it of view.items) {
+    for (let i = 0; i < view.items.length; i++) {
+      let it = view.items[i];
+      if (it.adapter.formOf && it.adapter.formOf(it.comp) !== it.form) {
+        this.remake(view, i);
+        it = view.items[i];
+      }
       // back from a hidden branch: a drawable whose picture went meanwhile updates once it is back
       if (it.hidden) {
         it.hidden = false;
@@ -225,13 +230,8 @@ export class TreeSync {
       }
       const adapter = getDrawAdapter(comp.renderKind);
       if (!adapter) continue;
-      let obj = null;
-      try {
-        obj = adapter.create(comp, view);
-      } catch (e) {
-        this.host.onError(e);
-      }
-      if (obj) next.push({ comp, adapter, obj, version: -1, tint: -1, paint: -1, hidden: false });
+      const obj = this.create(adapter, comp, view);
+      if (obj) next.push(item(comp, adapter, obj));
     }
     for (const it of view.items) if (!next.includes(it)) this.destroyItem(view, it);
     // drawables first, in component order; the children (or their masked layer) after them
@@ -241,6 +241,26 @@ export class TreeSync {
     const at = this.ticking.indexOf(view);
     if (ticks && at < 0) this.ticking.push(view);
     else if (!ticks && at >= 0) this.ticking.splice(at, 1);
+  }
+
+  private create(adapter: DrawAdapter, comp: Drawable, view: NodeView): Container | null {
+    try {
+      return adapter.create(comp, view);
+    } catch (e) {
+      this.host.onError(e);
+      return null;
+    }
+  }
+
+  /** The drawable needs another shape of object: the old one goes, a new one takes its place. */
+  private remake(view: NodeView, at: number): void {
+    const it = view.items[at];
+    const obj = this.create(it.adapter, it.comp, view);
+    if (!obj) return;
+    this.destroyItem(view, it);
+    view.container.addChildAt(obj, at);
+    view.items[at] = item(it.comp, it.adapter, obj);
+    this.changed = true;
   }
 
   private syncChildren(view: NodeView): void {
@@ -396,6 +416,11 @@ function markDirty(v: NodeView): void {
     if (!pv || pv.childDirty) return;
     pv.childDirty = true;
   }
+}
+
+function item(comp: Drawable, adapter: DrawAdapter, obj: Container): DrawItem {
+  const form = adapter.formOf?.(comp) ?? '';
+  return { comp, adapter, obj, version: -1, tint: -1, paint: -1, hidden: false, form };
 }
 
 function pack(r: number, g: number, b: number): number {

@@ -37,15 +37,42 @@ class SpriteView extends Container {
   }
 }
 
-registerDrawAdapter<SpriteComponent, SpriteView>('sprite', {
-  create: () => new SpriteView(),
+/**
+ * A whole picture over the box, the most common drawable by far: one display object, where the other
+ * types need a container around theirs (a node full of strands or bits is fewer objects to transform).
+ */
+class PlainSprite extends Sprite {
+  readonly shown = new ShownPicture();
+
+  constructor() {
+    super(Texture.EMPTY);
+  }
+}
+
+type View = PlainSprite | SpriteView;
+
+registerDrawAdapter<SpriteComponent, View>('sprite', {
+  formOf: (comp) => (comp.type === 'simple' ? 'plain' : 'view'),
+
+  create: (comp) => (comp.type === 'simple' ? new PlainSprite() : new SpriteView()),
 
   update(comp, view, ctx) {
     const asset = comp.spriteFrame;
     const tex = textureOf(asset);
     const box = ctx.box;
     const ready = view.shown.show(asset, ctx);
-    if (!ready || !asset || tex === Texture.EMPTY || box.width <= 0 || box.height <= 0) {
+    const none = !ready || !asset || tex === Texture.EMPTY || box.width <= 0 || box.height <= 0;
+    if (view instanceof PlainSprite) {
+      // its visibility is the renderer's: nothing to show is an empty texture
+      view.texture = none ? Texture.EMPTY : tex;
+      if (!none) {
+        view.position.set(box.x, box.y);
+        view.width = box.width;
+        view.height = box.height;
+      }
+      return;
+    }
+    if (none) {
       if (view.inner) view.inner.visible = false;
       return;
     }
@@ -94,7 +121,7 @@ registerDrawAdapter<SpriteComponent, SpriteView>('sprite', {
 
   destroy(_comp, view) {
     view.shown.clear();
-    view.dropCrop();
+    if (view instanceof SpriteView) view.dropCrop();
     view.destroy({ children: true });
   },
 });
