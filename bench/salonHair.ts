@@ -69,16 +69,31 @@ async function toView(h: Harness, from: number, to: number): Promise<void> {
   }
 }
 
-/** Drags to and fro across the band while `ms` pass; returns when the time is up. */
-async function rub(h: Harness, a: Point, b: Point, ms: number): Promise<void> {
-  const end = Date.now() + ms;
-  let t = 0;
-  while (Date.now() < end) {
-    const k = (Math.sin(t) + 1) / 2;
-    await h.page.mouse.move(a.x + (b.x - a.x) * k, a.y + (b.y - a.y) * k);
-    await h.page.waitForTimeout(16);
-    t += 0.15;
-  }
+/**
+ * Drags to and fro across the band, one move a drawn frame as a phone's touch screen sends them: moves
+ * sent from here on a timer reach a throttled page every few frames only, and the frames between them
+ * have nothing to do. The page sends them itself, as the pointer the mouse holds down; `stop` ends it.
+ */
+async function rub(h: Harness, a: Point, b: Point): Promise<() => Promise<void>> {
+  await h.page.evaluate(`(() => {
+    const canvas = document.querySelector('canvas');
+    let t = 0;
+    window.__rubbing = true;
+    const move = () => {
+      if (!window.__rubbing) return;
+      const k = (Math.sin(t) + 1) / 2;
+      t += 0.15;
+      canvas.dispatchEvent(new PointerEvent('pointermove', {
+        clientX: ${a.x} + ${b.x - a.x} * k, clientY: ${a.y} + ${b.y - a.y} * k,
+        pointerId: 1, pointerType: 'mouse', buttons: 1, bubbles: true,
+      }));
+      requestAnimationFrame(move);
+    };
+    requestAnimationFrame(move);
+  })()`);
+  return async () => {
+    await h.page.evaluate('window.__rubbing = false');
+  };
 }
 
 async function measureTool(h: Harness, cdp: CDP, tool: (typeof TOOLS)[number], view: number) {
@@ -93,20 +108,22 @@ async function measureTool(h: Harness, cdp: CDP, tool: (typeof TOOLS)[number], v
   const b = { x: right.x + right.width, y };
   await h.page.mouse.move(a.x, a.y);
   await h.page.mouse.down();
+  const stop = await rub(h, a, b);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-  await rub(h, a, b, WARM_UP_MS);
+  await h.page.waitForTimeout(WARM_UP_MS);
   await startSampling(cdp);
   if (PROFILE_DIR) await startProfile(cdp);
   const from = await frames(h);
-  await rub(h, a, b, MEASURE_MS);
+  await h.page.waitForTimeout(MEASURE_MS);
   const samples = await h.page.evaluate((f) => window.__e2e!.frameSamples(f), from);
   const salonAllocated = await stopSampling(cdp);
   const cpu = PROFILE_DIR ? await stopProfile(cdp) : null;
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  await rub(h, a, b, WARM_UP_MS / THROTTLE);
+  await h.page.waitForTimeout(WARM_UP_MS / THROTTLE);
   const from1x = await frames(h);
-  await rub(h, a, b, MEASURE_MS);
+  await h.page.waitForTimeout(MEASURE_MS);
   const unthrottled = await h.page.evaluate((f) => window.__e2e!.frameSamples(f), from1x);
+  await stop();
   await h.page.mouse.up();
   if (cpu && PROFILE_DIR) {
     mkdirSync(PROFILE_DIR, { recursive: true });

@@ -27,6 +27,11 @@ export class Node {
   private readonly kids: Node[] = [];
   /** Components with an `update` in this subtree: the frame's update walk skips a branch without any. */
   _updaters = 0;
+  /**
+   * Bumped when a child comes or goes, moves in the list, or changes its size, anchor, scale or
+   * activity: what a layout of the children depends on, read without visiting them.
+   */
+  _kidShape = 0;
   readonly components: Component[] = [];
   /** A touch on this node is not passed to the nodes under it (set false for see-through layers). */
   swallowTouches = true;
@@ -86,6 +91,7 @@ export class Node {
   set width(v: number) {
     if (v === this._width) return;
     this._width = v;
+    if (this.parent) this.parent._kidShape++;
     this.markSync();
   }
   get height(): number {
@@ -94,6 +100,7 @@ export class Node {
   set height(v: number) {
     if (v === this._height) return;
     this._height = v;
+    if (this.parent) this.parent._kidShape++;
     this.markSync();
   }
   get anchorX(): number {
@@ -102,6 +109,7 @@ export class Node {
   set anchorX(v: number) {
     if (v === this._anchorX) return;
     this._anchorX = v;
+    if (this.parent) this.parent._kidShape++;
     this.markSync();
   }
   get anchorY(): number {
@@ -110,6 +118,7 @@ export class Node {
   set anchorY(v: number) {
     if (v === this._anchorY) return;
     this._anchorY = v;
+    if (this.parent) this.parent._kidShape++;
     this.markSync();
   }
   get opacity(): number {
@@ -182,6 +191,7 @@ export class Node {
   set scaleX(v: number) {
     if (v !== this._scaleX) {
       this._scaleX = v;
+      if (this.parent) this.parent._kidShape++;
       this.touchTransform();
     }
   }
@@ -191,6 +201,7 @@ export class Node {
   set scaleY(v: number) {
     if (v !== this._scaleY) {
       this._scaleY = v;
+      if (this.parent) this.parent._kidShape++;
       this.touchTransform();
     }
   }
@@ -243,7 +254,7 @@ export class Node {
   set zIndex(v: number) {
     if (v !== this._zIndex) {
       this._zIndex = v;
-      if (this.parent) this.parent._order = null;
+      if (this.parent) this.parent.orderChanged();
       this.bump();
     }
   }
@@ -352,9 +363,10 @@ export class Node {
     if (child.parent) child.removeFromParent();
     child.parent = this;
     this.kids.push(child);
+    this._kidShape++;
     if (child._updaters) this.countUpdaters(child._updaters);
     if (zIndex !== undefined) child.zIndex = zIndex;
-    this._order = null;
+    this.orderChanged();
     child._seenParentVersion = -1;
     this.bump();
     child.updateActive();
@@ -370,7 +382,8 @@ export class Node {
     if (!p) return;
     const i = p.children.indexOf(this);
     if (i >= 0) p.kids.splice(i, 1);
-    p._order = null;
+    p.orderChanged();
+    p._kidShape++;
     this.parent = null;
     if (this._updaters) p.countUpdaters(-this._updaters);
     p.bump();
@@ -386,7 +399,8 @@ export class Node {
     if (i < 0) return;
     this.kids.splice(i, 1);
     this.kids.splice(Math.max(0, Math.min(index, this.children.length)), 0, child);
-    this._order = null;
+    this.orderChanged();
+    this._kidShape++;
     this.bump();
   }
   getSiblingIndex(): number {
@@ -397,6 +411,14 @@ export class Node {
   }
 
   /** Children in drawing order: zIndex, then sibling order. */
+  /** Bumped whenever the drawing order of the children may have changed (the renderer compares its list then). */
+  _orderVersion = 0;
+
+  private orderChanged(): void {
+    this._order = null;
+    this._orderVersion++;
+  }
+
   get drawOrder(): readonly Node[] {
     if (this._order) return this._order;
     const kids = this.children;
@@ -443,6 +465,7 @@ export class Node {
   set active(v: boolean) {
     if (v === this._active) return;
     this._active = v;
+    if (this.parent) this.parent._kidShape++;
     this.bump();
     this.updateActive();
   }

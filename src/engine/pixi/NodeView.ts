@@ -31,6 +31,8 @@ export class NodeView implements DrawContext {
   childLayer: Container | null = null;
   items: DrawItem[] = [];
   kids: NodeView[] = [];
+  /** The node's `_orderVersion` when the child list was last compared. */
+  seenOrder = -1;
   /** Set while the tree sync compares a child list: which list this view is in. */
   listMark = 0;
   seenVersion = -1;

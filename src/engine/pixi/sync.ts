@@ -130,7 +130,11 @@ export class TreeSync {
     } else if (view.hidden) return;
     if (!touched && !view.childDirty) return;
     view.childDirty = false;
-    if (node.children.length || view.kids.length) this.syncChildren(view);
+    // the child list is compared only when the node says its order may have changed
+    if (view.seenOrder !== node._orderVersion) {
+      view.seenOrder = node._orderVersion;
+      this.syncChildren(view);
+    }
     const col = node.color;
     const wr = (r * col.r) / 255;
     const wg = (g * col.g) / 255;

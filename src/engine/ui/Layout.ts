@@ -32,11 +32,10 @@ export class Layout extends Component {
   /** Grid: "horizontal" fills a row before the next one, "vertical" a column. */
   startAxis: 'horizontal' | 'vertical' = 'horizontal';
 
-  private lastKids: Node[] = [];
   /**
-   * What the last layout depended on, and this frame's reading (reused: no garbage per frame). Numbers
-   * and names apart: a number written into a list that also holds strings is boxed, a new heap object
-   * per field per frame.
+   * What the last layout depended on, and this frame's reading (reused: no garbage per frame): the
+   * settings and the node's box, then the node's count of changes to its children. Numbers and names
+   * apart: a number written into a list that also holds strings is boxed, a new heap object per field.
    */
   private lastKey: number[] = [];
   private nextKey: number[] = [];
@@ -56,13 +55,7 @@ export class Layout extends Component {
     if (!this.node || this.type === 'none') return;
     const kids = this.node.children;
     this.readKey(this.nextKey, this.nextNames);
-    if (
-      !force &&
-      sameList(this.nextKey, this.lastKey) &&
-      sameList(this.nextNames, this.lastNames) &&
-      sameList(kids, this.lastKids)
-    )
-      return;
+    if (!force && sameList(this.nextKey, this.lastKey) && sameList(this.nextNames, this.lastNames)) return;
     const cells: Cell[] = kids
       .filter((c) => c.active)
       .map((node) => ({
@@ -73,12 +66,11 @@ export class Layout extends Component {
     if (this.type === 'vertical') this.line(cells, false);
     else if (this.type === 'horizontal') this.line(cells, true);
     else this.grid(cells);
-    this.lastKids = [...kids];
     // the layout may have resized the node: read again
     this.readKey(this.lastKey, this.lastNames);
   }
 
-  /** Everything the positions depend on, except which children there are. */
+  /** Everything the positions depend on. */
   private readKey(out: number[], names: string[]): void {
     const n = this.node;
     names[0] = this.type;
@@ -98,15 +90,7 @@ export class Layout extends Component {
     out[i++] = n.height;
     out[i++] = n.anchorX;
     out[i++] = n.anchorY;
-    for (const c of n.children) {
-      out[i++] = c.active ? 1 : 0;
-      out[i++] = c.width;
-      out[i++] = c.height;
-      out[i++] = c.scaleX;
-      out[i++] = c.scaleY;
-      out[i++] = c.anchorX;
-      out[i++] = c.anchorY;
-    }
+    out[i++] = n._kidShape;
     if (out.length !== i) out.length = i;
   }
 

@@ -127,4 +127,25 @@ describe('Layout', () => {
     expect(l.box.height).toBe(20 + 50 + 5 + 70 + 5 + 10 + 10);
     expect(extra.y).toBe(l.box.height / 2 - 20 - 50 - 5 - 70 - 5 - 5);
   });
+
+  // the first child moved off its place by hand shows whether the column was laid out again
+  it.each([
+    { change: 'nothing', act: () => {}, again: false },
+    { change: "a child's position", act: (k: Node[]) => k[1].setPosition(7, 7), again: false },
+    { change: "a child's scale", act: (k: Node[]) => (k[1].scaleY = 2), again: true },
+    { change: "a child's anchor", act: (k: Node[]) => k[1].setAnchor(0, 0), again: true },
+    { change: 'a child removed', act: (k: Node[]) => k[2].removeFromParent(), again: true },
+    { change: 'the order', act: (k: Node[], box: Node) => box.setChildIndex(k[1], 2), again: true },
+  ])('after $change, lays out again: $again', async ({ act, again }) => {
+    const l = makeLayout({ type: 'vertical' }, [
+      [100, 50],
+      [100, 50],
+      [100, 50],
+    ]);
+    const laid = l.kids[0].y;
+    l.kids[0].y = laid + 33;
+    act(l.kids, l.box);
+    await l.director.advance(1 / 60);
+    expect(l.kids[0].y).toBe(again ? laid : laid + 33);
+  });
 });
