@@ -13,6 +13,8 @@ beforeAll(async () => {
   h = await startHarness();
   await h.openGame('?e2e&layout=draw');
   await h.waitReady();
+  // the sprite turned into a fill turns 0.1 s in
+  await h.until('window.__e2e.frames >= 30', 120000);
 });
 afterAll(async () => {
   await h?.close();
@@ -52,6 +54,9 @@ describe('sprites draw by type', () => {
     { what: 'sliced, left border', at: [51, 867], colour: BORDER },
     { what: 'sliced, 25 in from the left', at: [70, 867], colour: INSIDE },
     { what: 'sliced, 22 down from the top', at: [195, 905], colour: INSIDE },
+    // a whole picture turned into a horizontal fill of half after it was drawn: 275..475 at 1237..1297
+    { what: 'turned into a fill, shown half', at: [300, 1267], colour: FILL_COLOR },
+    { what: 'turned into a fill, empty half', at: [450, 1267], colour: BG },
     // tiled checker of 10-unit squares from the top-left corner (405, 927)
     { what: 'tiled, first square', at: [410, 922], colour: CHECK_A },
     { what: 'tiled, next square', at: [420, 922], colour: CHECK_B },

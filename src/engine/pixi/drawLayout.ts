@@ -85,6 +85,15 @@ export function drawLayout(director: Director): Node {
     n.setPosition(-240 + i * 240, 450);
     root.addChild(n);
   });
+  // drawn whole first, then turned into a horizontal fill of half: the drawable is made anew for it
+  const refill = sprite('refill', solid, 200, 60, () => {});
+  refill.setPosition(0, 600);
+  root.addChild(refill);
+  const s = refill.getComponent(Sprite) as Sprite;
+  s.scheduleOnce(() => {
+    s.type = 'filled';
+    s.fillRange = 0.5;
+  }, 0.1);
   // 60 x 60 with a 12 px border: sliced to 300 x 120 the border stays 12 wide
   const frame = picture(director, 60, 60, (x, y) =>
     x < 12 || y < 12 || x >= 48 || y >= 48 ? BORDER : INSIDE,
