@@ -19,8 +19,9 @@ import { salon } from './salonState.ts';
 
 /** Falling cut pieces, all made at the start; a fast cut takes back the oldest still falling. */
 export const PIECES = 200;
-/** A cut piece: two bits of the cut strand's picture, crossed a little. */
+/** Each bit of a cut piece, in design units. */
 export const PIECE_SIZE = { w: 14, h: 56 };
+/** A cut piece: two bits of the cut strand's picture, crossed a little. */
 const PIECE_BITS: readonly FlightPart[] = [
   { x: -6, y: 0, angle: -6 },
   { x: 7, y: 0, angle: 7 },
