@@ -26,14 +26,13 @@ test('nodes made, destroyed, moved, hidden and reordered every frame leave no Pi
   expect(late).toBeGreaterThan(20);
   expect(Math.abs(late - early)).toBeLessThanOrEqual(2);
   expect(lateViews).toBe(earlyViews);
-  const where = await Promise.all(
-    ['left', 'right'].map((p) =>
-      h
-        .nodeByName(p)
-        .then(() => h.page.evaluate((parent) => window.__e2e!.children(parent)!.map((c) => c.name), p)),
-    ),
+  await h.nodeByName('left');
+  // both parents read in one go: the wanderer moves every frame, and a frame between two reads would
+  // find it under both
+  const where = await h.page.evaluate(() =>
+    ['left', 'right'].flatMap((p) => window.__e2e!.children(p)!.map((c) => c.name)),
   );
-  expect(where.flat()).toEqual(['wanderer']);
+  expect(where).toEqual(['wanderer']);
   await h.screenshot('churn.png');
   expect(h.errors).toEqual([]);
 });
