@@ -83,7 +83,7 @@ describe('scissors, razor and grower on one short strand', () => {
     h.director.touch.touchEnd(1, at(h, 150, 250));
     expect(fx.pieces.liveCount).toBe(PIECES);
     const newest = fx.pieces.liveNodes(fx.pieces.liveCount - 1);
-    expect(newest.map((b) => b.picture?.key)).toEqual(['Hairdressing/2_1', 'Hairdressing/2_1']);
+    expect(newest.map((b) => b.spriteFrame?.key)).toEqual(['Hairdressing/2_1', 'Hairdressing/2_1']);
     // every bit of the pool stays in the pieces' batch, hidden once its piece has landed
     await h.advance(0.6);
     expect(fx.pieces.liveCount).toBe(0);

@@ -177,7 +177,7 @@ function batch(pic: ImageAsset): Node {
   ] as const) {
     const s = new BatchSprite();
     b.addChild(s);
-    s.picture = pic;
+    s.spriteFrame = pic;
     s.setPosition(x, 0);
     s.angle = angle;
     s.active = shown;

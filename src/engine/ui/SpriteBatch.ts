@@ -1,6 +1,6 @@
 import type { ImageAsset } from '../assets.ts';
 import { Component } from '../Component.ts';
-import { resources } from '../resources.ts';
+import { dropPicture, loadPicture } from './pictureLoad.ts';
 
 /**
  * Many small pictures of one size drawn by one node: each has a place, an angle and a picture of its own,
@@ -36,8 +36,6 @@ export class BatchSprite {
   private _angle = 0;
   private _active = true;
   private _picture: ImageAsset | null = null;
-  /** The path asked for last: a slower load of an older one does not show. */
-  private wanted = '';
 
   get x(): number {
     return this._x;
@@ -68,22 +66,22 @@ export class BatchSprite {
     this.batch?.changed();
   }
 
-  get picture(): ImageAsset | null {
+  get spriteFrame(): ImageAsset | null {
     return this._picture;
   }
-  set picture(asset: ImageAsset | null) {
-    this.wanted = '';
+  set spriteFrame(asset: ImageAsset | null) {
     this._picture = asset;
+    dropPicture(this);
     this.batch?.changed();
   }
 
-  /** Loads a picture by resource path and shows it when it arrives. */
+  /** Alive while its batch is: a picture that arrives after the batch went is dropped. */
+  get isValid(): boolean {
+    return this.batch?.isValid ?? false;
+  }
+
+  /** Loads a picture by resource path and shows it when it arrives (the path asked for last wins). */
   setPicture(path: string): void {
-    this.wanted = path;
-    resources.loadImage(path, (err, asset) => {
-      if (err || !asset || this.wanted !== path || !this.batch?.isValid) return;
-      this._picture = asset;
-      this.batch.changed();
-    });
+    loadPicture(this, path);
   }
 }

@@ -1,10 +1,10 @@
 import type { ImageAsset } from '../assets.ts';
-import type { Component } from '../Component.ts';
 import { resources } from '../resources.ts';
 
-/** A component that shows one picture (a sprite, an image stencil). */
-export interface PictureHolder extends Component {
+/** Something that shows one picture (a sprite, an image stencil, a sprite of a batch). */
+export interface PictureHolder {
   spriteFrame: ImageAsset | null;
+  readonly isValid: boolean;
 }
 
 /** The path each holder asked for last. Kept outside the holder, so a copy made by `instantiate` starts clean. */

@@ -72,7 +72,7 @@ registerDrawAdapter<SpriteBatch, BatchView>('spriteBatch', {
     for (let i = 0; i < list.length; i++) {
       const b = list[i];
       const s = view.children[i] as Sprite;
-      const asset = b.active ? b.picture : null;
+      const asset = b.active ? b.spriteFrame : null;
       const tex = asset ? view.texture(asset, ctx) : Texture.EMPTY;
       // hidden by alpha, not by visibility: the group's instructions stay as they are, where showing
       // and hiding bits every frame would rebuild them every frame
