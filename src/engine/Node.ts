@@ -33,6 +33,8 @@ export class Node {
    */
   _kidShape = 0;
   readonly components: Component[] = [];
+  /** Bumped when a component comes or goes: the renderer looks for drawables only then. */
+  _compVersion = 0;
   /** A touch on this node is not passed to the nodes under it (set false for see-through layers). */
   swallowTouches = true;
   /** Hit as at least a fingertip square (buttons), whatever its drawn size. */
@@ -518,6 +520,7 @@ export class Node {
     const comp = typeof compOrCls === 'function' ? new compOrCls() : compOrCls;
     (comp as { node: Node }).node = this;
     this.components.push(comp);
+    this._compVersion++;
     if (typeof comp.update === 'function') this.countUpdaters(1);
     this.markSync();
     comp._attached();
@@ -547,6 +550,7 @@ export class Node {
     const i = this.components.indexOf(comp);
     if (i < 0) return;
     this.components.splice(i, 1);
+    this._compVersion++;
     if (typeof comp.update === 'function') this.countUpdaters(-1);
     this.markSync();
   }

@@ -9,6 +9,9 @@ import type { Drawable } from '../../src/engine/pixi/adapters.ts';
 import type { TreeSync } from '../../src/engine/pixi/sync.ts';
 import { makeEngine } from './makeEngine.ts';
 
+/** A script: no drawable. */
+class Script extends Component {}
+
 class Swatch extends Component implements Drawable {
   readonly renderKind = 'tree-sync-test';
   renderVersion = 0;
@@ -94,6 +97,20 @@ describe('tree sync follows the changed list', () => {
       1,
     ],
     ['order', (s) => (s.a.zIndex = 5), (s) => s.view(s.panel).children.indexOf(s.view(s.a)), 1],
+    [
+      // a node of scripts only is not looked through for drawables each frame, until one comes
+      'drawable added to a node that had only a script',
+      (s) => {
+        s.b.addComponent(Script);
+        s.b.x = 1;
+        s.frame();
+        s.b.x = 2;
+        s.frame();
+        s.b.addComponent(Swatch).paint('teal');
+      },
+      (s) => [s.view(s.b).children.length, drawn.get(s.b.getComponent(Swatch) as Swatch)],
+      [1, 'teal'],
+    ],
   ];
   it.each(cases)('%s reaches the containers in the next frame', (_name, change, read, want) => {
     const s = scene();

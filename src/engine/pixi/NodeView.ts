@@ -36,6 +36,8 @@ export class NodeView implements DrawContext {
   /** Set while the tree sync compares a child list: which list this view is in. */
   listMark = 0;
   seenVersion = -1;
+  /** The node's `_compVersion` when its components were found to hold no drawable. */
+  seenNoDrawables = -1;
   readonly box: Box = { x: 0, y: 0, width: 0, height: 0 };
   /** The colour multiplied down from the ancestors (0..1), as of this frame. */
   readonly inherited = { r: 1, g: 1, b: 1 };

@@ -52,6 +52,11 @@ export class PixiRenderer implements RenderBackend {
   private scene: Node | null = null;
   private readonly tree: TreeSync;
   private readonly observer: ResizeObserver;
+  /**
+   * Where the canvas lies on the page, read once until something may move it: reading it with each
+   * touch move forces the page's layout each time.
+   */
+  private rect: DOMRect | null = null;
 
   static async create(opts: PixiRendererOptions): Promise<PixiRenderer> {
     const fit = fitDesign(opts.host.clientWidth, opts.host.clientHeight);
@@ -108,6 +113,7 @@ export class PixiRenderer implements RenderBackend {
     this.observer.observe(opts.host);
     // a zoom or a move to another screen changes the pixel ratio without resizing the host
     window.addEventListener('resize', this.onWindowResize);
+    window.addEventListener('scroll', this.onScroll, { capture: true, passive: true });
   }
 
   /** Device pixels per design unit. */
@@ -123,6 +129,7 @@ export class PixiRenderer implements RenderBackend {
 
   /** Re-fits after the host changed size or the device pixel ratio moved (zoom, another screen). */
   resize(): void {
+    this.rect = null;
     const fit = fitDesign(this.opts.host.clientWidth, this.opts.host.clientHeight);
     const host = hostSize(this.opts.host);
     const dpr = deviceRatio();
@@ -189,7 +196,7 @@ export class PixiRenderer implements RenderBackend {
 
   /** A design point (origin bottom-left, y up) in page CSS pixels (origin top-left). */
   designToPage(p: Vec2): Vec2 {
-    const r = this.canvas.getBoundingClientRect();
+    const r = this.canvasRect();
     return {
       x: r.left + this.fit.left + p.x * this.fit.scale,
       y: r.top + this.fit.top + (DESIGN_HEIGHT - p.y) * this.fit.scale,
@@ -197,7 +204,7 @@ export class PixiRenderer implements RenderBackend {
   }
 
   pageToDesign(x: number, y: number): Vec2 {
-    const r = this.canvas.getBoundingClientRect();
+    const r = this.canvasRect();
     return {
       x: (x - r.left - this.fit.left) / this.fit.scale,
       y: DESIGN_HEIGHT - (y - r.top - this.fit.top) / this.fit.scale,
@@ -228,12 +235,21 @@ export class PixiRenderer implements RenderBackend {
     return { width, height, data: unpremultiply(pixels) };
   }
 
+  private canvasRect(): DOMRect {
+    this.rect ??= this.canvas.getBoundingClientRect();
+    return this.rect;
+  }
+
   private readonly onWindowResize = () => this.resize();
+  private readonly onScroll = () => {
+    this.rect = null;
+  };
 
   destroy(): void {
     setUploader(null);
     this.observer.disconnect();
     window.removeEventListener('resize', this.onWindowResize);
+    window.removeEventListener('scroll', this.onScroll, { capture: true });
     this.renderer.destroy({ removeView: true });
   }
 }

@@ -120,8 +120,9 @@ export class TreeSync {
         view.hidden = false;
         down = true;
       }
-      // most nodes are leaves with one drawable or none: skip what they do not have
-      if (node.components.length || view.items.length) {
+      // most nodes are leaves with one drawable or none: skip what they do not have (a node of
+      // colliders and scripts only is looked through again only when its components change)
+      if (view.items.length || (node.components.length && view.seenNoDrawables !== node._compVersion)) {
         view.inherited.r = r;
         view.inherited.g = g;
         view.inherited.b = b;
@@ -175,7 +176,10 @@ export class TreeSync {
       k++;
     }
     if (!same || k !== items.length) this.rebuildItems(view);
-    if (!view.items.length) return;
+    if (!view.items.length) {
+      if (k === 0) view.seenNoDrawables = view.node._compVersion;
+      return;
+    }
     const { r, g, b } = view.inherited;
     const color = view.node.color;
     const inherited = pack(r, g, b);

@@ -1,4 +1,4 @@
-import { Container, Sprite, Texture } from 'pixi.js';
+import { Container, Particle, ParticleContainer, Texture } from 'pixi.js';
 import type { ImageAsset } from '../../assets.ts';
 import type { SpriteBatch } from '../../ui/SpriteBatch.ts';
 import { type DrawContext, registerDrawAdapter, textureOf } from '../adapters.ts';
@@ -6,51 +6,94 @@ import { ShownPicture } from '../pictures.ts';
 
 const DEG = Math.PI / 180;
 
-/** A picture the batch shows, and the last update that used it. */
+/**
+ * The bits that show one picture: a particle container draws them all in one call, and moving them
+ * writes their places into one buffer instead of transforming a display object each.
+ */
 interface Used {
   asset: ImageAsset;
   shown: ShownPicture;
   stamp: number;
+  layer: ParticleContainer;
+  /** The picture could show in this update (the cache had it, or gave it back). */
+  ready: boolean;
+  /** Bits in the layer this update, and whether the list differs from the last one. */
+  count: number;
+  changed: boolean;
 }
 
-/** One Pixi sprite per batch sprite, straight in the batch's own render group. */
+/** One particle per batch sprite, in one particle layer per picture, in the batch's own render group. */
 class BatchView extends Container {
   readonly used: Used[] = [];
+  readonly bits: Particle[] = [];
   stamp = 0;
   /** The sprites' size as last set. */
   w = -1;
   h = -1;
 
   constructor() {
-    // its own group: bits shown and hidden each frame rebuild only the batch's instructions
+    // its own group: a picture's layer coming or going rebuilds only the batch's instructions
     super({ isRenderGroup: true });
   }
 
-  texture(asset: ImageAsset, ctx: DrawContext): Texture {
+  /** The layer of a picture, told once per update that the picture shows; null while it cannot show. */
+  layerOf(asset: ImageAsset, ctx: DrawContext): Used | null {
     let u: Used | undefined;
     for (let i = 0; i < this.used.length; i++) if (this.used[i].asset === asset) u = this.used[i];
     if (!u) {
-      u = { asset, shown: new ShownPicture(), stamp: 0 };
+      const layer = new ParticleContainer({
+        dynamicProperties: { position: true, rotation: true, vertex: false, uvs: false, color: false },
+      });
+      u = { asset, shown: new ShownPicture(), stamp: -1, ready: false, layer, count: 0, changed: true };
       this.used.push(u);
+      this.addChild(layer);
     }
-    // asked once per update: the first ask tells the picture cache it shows
     if (u.stamp !== this.stamp) {
       u.stamp = this.stamp;
-      if (!u.shown.show(asset, ctx)) return Texture.EMPTY;
+      u.count = 0;
+      u.changed = false;
+      u.ready = u.shown.show(asset, ctx);
     }
-    return textureOf(asset);
+    const tex = textureOf(asset);
+    if (!u.ready || tex === Texture.EMPTY) return null;
+    if (u.layer.texture !== tex) {
+      // the picture came back after the cache let it go: a new texture, the same bits
+      u.layer.texture = tex;
+      u.changed = true;
+    }
+    return u;
   }
 
-  /** Lets go of the pictures no sprite showed in this update. */
-  dropUnused(): void {
+  /** Ends an update: the layers take their new lists; pictures no bit showed are let go. */
+  finish(): void {
     let keep = 0;
     for (let i = 0; i < this.used.length; i++) {
       const u = this.used[i];
-      if (u.stamp === this.stamp) this.used[keep++] = u;
-      else u.shown.clear();
+      // a picture still on its way stays asked for, with no bits in its layer yet
+      if (u.stamp === this.stamp) {
+        const list = u.layer.particleChildren;
+        if (list.length !== u.count) {
+          list.length = u.count;
+          u.changed = true;
+        }
+        if (u.changed) u.layer.update();
+        this.used[keep++] = u;
+      } else {
+        u.shown.clear();
+        u.layer.destroy();
+      }
     }
     this.used.length = keep;
   }
+}
+
+function take(u: Used, p: Particle): void {
+  const list = u.layer.particleChildren;
+  if (list[u.count] !== p) {
+    list[u.count] = p;
+    u.changed = true;
+  }
+  u.count++;
 }
 
 registerDrawAdapter<SpriteBatch, BatchView>('spriteBatch', {
@@ -59,41 +102,37 @@ registerDrawAdapter<SpriteBatch, BatchView>('spriteBatch', {
   update(comp, view, ctx) {
     view.stamp++;
     const list = comp.sprites;
-    while (view.children.length < list.length) {
-      const s = new Sprite(Texture.EMPTY);
-      s.anchor.set(0.5);
-      s.alpha = 0;
-      view.addChild(s);
-    }
-    while (view.children.length > list.length) view.removeChildAt(view.children.length - 1).destroy();
+    const bits = view.bits;
+    while (bits.length < list.length)
+      bits.push(new Particle({ texture: Texture.EMPTY, anchorX: 0.5, anchorY: 0.5 }));
+    bits.length = list.length;
     const resized = view.w !== comp.width || view.h !== comp.height;
     view.w = comp.width;
     view.h = comp.height;
     for (let i = 0; i < list.length; i++) {
       const b = list[i];
-      const s = view.children[i] as Sprite;
       const asset = b.active ? b.spriteFrame : null;
-      const tex = asset ? view.texture(asset, ctx) : Texture.EMPTY;
-      // hidden by alpha, not by visibility: the group's instructions stay as they are, where showing
-      // and hiding bits every frame would rebuild them every frame
-      const on = tex !== Texture.EMPTY;
-      const alpha = on ? 1 : 0;
-      if (s.alpha !== alpha) s.alpha = alpha;
-      if (!on) {
-        // a hidden bit holds no picture the cache may release
-        if (s.texture !== Texture.EMPTY) s.texture = Texture.EMPTY;
+      const u = asset ? view.layerOf(asset, ctx) : null;
+      // a hidden bit is in no layer, and holds no picture the cache may release
+      const p = bits[i];
+      if (!u) {
+        p.texture = Texture.EMPTY;
         continue;
       }
-      if (s.texture !== tex || resized) {
-        s.texture = tex;
-        s.width = comp.width;
-        s.height = comp.height;
+      const tex = u.layer.texture;
+      if (p.texture !== tex || resized) {
+        p.texture = tex;
+        p.scaleX = comp.width / tex.orig.width;
+        p.scaleY = comp.height / tex.orig.height;
+        u.changed = true;
       }
-      s.position.set(b.x, -b.y);
+      p.x = b.x;
+      p.y = -b.y;
       // counter-clockwise degrees, as node angles are
-      s.rotation = -b.angle * DEG;
+      p.rotation = -b.angle * DEG;
+      take(u, p);
     }
-    view.dropUnused();
+    view.finish();
   },
 
   hide(_comp, view) {
