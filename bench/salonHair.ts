@@ -9,6 +9,7 @@
  *
  * HAIR_CPU_PROFILE=<dir> also records a CPU profile of each tool's throttled window into
  * <dir>/<tool>.cpuprofile (open it in DevTools) and prints the functions with the most self time.
+ * HAIR_TOOLS=dryer,scissors measures only those tools.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -43,6 +44,7 @@ const HAIR = 'HairDressing';
 const BAR = `${HAIR}/toolbar/bottomUI`;
 
 const PROFILE_DIR = process.env.HAIR_CPU_PROFILE;
+const CHOSEN = process.env.HAIR_TOOLS?.split(',');
 
 const frames = (h: Harness) => h.page.evaluate(() => window.__e2e!.frames);
 
@@ -156,6 +158,7 @@ export async function run(): Promise<Table> {
     const notes: string[] = [];
     let view = 0;
     for (const t of TOOLS) {
+      if (CHOSEN && !CHOSEN.includes(t.name)) continue;
       const f = await measureTool(h, cdp, t, view).catch((e: unknown) => {
         notes.push(`${t.name}: not measured (${String(e).split('\n')[0]})`);
         const none = Number.NaN;

@@ -10,7 +10,7 @@ import type { Harness } from '../tests/e2e/harness.ts';
 export type CDP = Awaited<ReturnType<Harness['context']['newCDPSession']>>;
 
 interface SampleNode {
-  callFrame: { url: string; lineNumber: number; columnNumber: number };
+  callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
   selfSize: number;
   children: SampleNode[];
 }
@@ -38,13 +38,18 @@ async function sourceOf(frame: SampleNode['callFrame']): Promise<string | null> 
   return at.source === null ? null : `${at.source.replace(/^(\.\.\/)+/, '')}:${at.line}`;
 }
 
-/** Bytes allocated by salon functions, and by each of them in `out`. */
+/** SALON_HEAP_TOP=all lists the allocations of every source (the engine's, Pixi's), not the salon's only. */
+const LIST_ALL = process.env.SALON_HEAP_TOP === 'all';
+
+/** Bytes allocated by salon functions, and by each of them (or of every function, listing all) in `out`. */
 async function salonBytes(node: SampleNode, out: Map<string, number>): Promise<number> {
   let sum = 0;
   const where = node.selfSize > 0 ? await sourceOf(node.callFrame) : null;
-  if (where && /(^|\/)src\/salon\//.test(where)) {
-    sum += node.selfSize;
-    out.set(where, (out.get(where) ?? 0) + node.selfSize);
+  const salon = where !== null && /(^|\/)src\/salon\//.test(where);
+  if (salon) sum += node.selfSize;
+  if (node.selfSize > 0 && (salon || LIST_ALL)) {
+    const key = where ?? (node.callFrame.functionName || node.callFrame.url || '(native)');
+    out.set(key, (out.get(key) ?? 0) + node.selfSize);
   }
   for (const c of node.children) sum += await salonBytes(c, out);
   return sum;
@@ -66,8 +71,8 @@ export async function stopSampling(cdp: CDP): Promise<number> {
   const by = new Map<string, number>();
   const sum = await salonBytes(profile.head, by);
   // SALON_HEAP_TOP=1: which functions allocated (by the source line where each begins)
-  if (process.env.SALON_HEAP_TOP === '1')
-    for (const [where, bytes] of [...by].sort((a, b) => b[1] - a[1]).slice(0, 8))
+  if (process.env.SALON_HEAP_TOP)
+    for (const [where, bytes] of [...by].sort((a, b) => b[1] - a[1]).slice(0, LIST_ALL ? 30 : 8))
       console.log(`  ${bytes} B  ${where}`);
   return sum;
 }

@@ -7,8 +7,12 @@ import { runtime } from './runtime.ts';
 export const TOUCH_TYPES = ['touchstart', 'touchmove', 'touchend', 'touchcancel'] as const;
 export type TouchType = (typeof TOUCH_TYPES)[number];
 
-/** Nodes the renderer has drawn that changed since its last sync (it empties the list each frame). */
-export const changedNodes: Node[] = [];
+/**
+ * Nodes the renderer has drawn that changed since its last sync, in `list[0..count)` (it takes them
+ * each frame). The list keeps its room: an array emptied gives its storage back, and hundreds of
+ * strands turning each frame would grow a new one every frame.
+ */
+export const changedNodes = { list: [] as (Node | null)[], count: 0 };
 
 type ComponentClass<T extends Component> = abstract new (...args: never[]) => T;
 
@@ -144,7 +148,7 @@ export class Node {
   markSync(): void {
     if (this._syncQueued || this.renderData === null) return;
     this._syncQueued = true;
-    changedNodes.push(this);
+    changedNodes.list[changedNodes.count++] = this;
   }
 
   private bump(): void {

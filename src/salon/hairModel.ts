@@ -130,8 +130,17 @@ export class HairModel {
 
   /** The dryer's wind: every strand points away from a spot below the finger, with a flutter each. */
   dryerBlow(px: number, py: number): void {
-    for (const s of this.short) s.point(dryerAngle(px, py, s.node.x, s.node.y, this.random() * 5));
-    for (const s of this.long) s.point(dryerAngle(px, py, s.node.x, s.node.y, this.random() * 5));
+    // 286 flutters a frame: drawn from one seed in integer steps here, where a call each would box
+    // its result as a new number (a random pinned at 0 gives none)
+    let seed = (this.random() * 0x100000000) | 0;
+    const list = this.short;
+    for (let i = 0, n = list.length + this.long.length; i < n; i++) {
+      const s = i < list.length ? list[i] : this.long[i - list.length];
+      seed ^= seed << 13;
+      seed ^= seed >>> 17;
+      seed ^= seed << 5;
+      s.point(dryerAngle(px, py, s.node.x, s.node.y, ((seed >>> 0) / 0x100000000) * 5));
+    }
     this.fringeTo(dryerFringe(py));
   }
 

@@ -53,14 +53,16 @@ export class TreeSync {
 
   /** Marks the views whose node changed since its last sync, and the path up to the scene. */
   private scan(): void {
-    const q = changedNodes;
-    for (let i = 0; i < q.length; i++) {
-      const n = q[i];
+    const q = changedNodes.list;
+    const count = changedNodes.count;
+    changedNodes.count = 0;
+    for (let i = 0; i < count; i++) {
+      const n = q[i] as Node;
+      q[i] = null;
       n._syncQueued = false;
       const v = viewOf(n);
       if (v && v.slot >= 0) this.mark(v);
     }
-    q.length = 0;
     for (let i = 0; i < this.ticking.length; i++) this.mark(this.ticking[i]);
   }
 
