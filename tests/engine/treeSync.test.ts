@@ -1,7 +1,7 @@
 // The tree sync visits only what put itself on the changed list: every kind of change a screen makes
 // must reach the Pixi containers in the next frame, and the full comparison (on in browser tests)
 // must report a change that bypassed the list.
-import type { Container, Renderer } from 'pixi.js';
+import type { Container, Renderer, Sprite } from 'pixi.js';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { Component } from '../../src/engine/Component.ts';
 import { Node } from '../../src/engine/Node.ts';
@@ -23,6 +23,12 @@ class Swatch extends Component implements Drawable {
   }
 }
 
+/** A picture that may stand in its node's place. */
+class Picture extends Component implements Drawable {
+  readonly renderKind = 'tree-sync-lone';
+  renderVersion = 0;
+}
+
 /** What each drawable last drew. */
 const drawn = new Map<Swatch, string>();
 let Sync: typeof TreeSync;
@@ -35,6 +41,16 @@ beforeAll(async () => {
   const { registerDrawAdapter } = await import('../../src/engine/pixi/adapters.ts');
   Sync = (await import('../../src/engine/pixi/sync.ts')).TreeSync;
   viewOf = (await import('../../src/engine/pixi/NodeView.ts')).viewOf;
+  registerDrawAdapter<Picture, Sprite>('tree-sync-lone', {
+    create: () => new pixi.Sprite(pixi.Texture.WHITE),
+    standsAlone: () => true,
+    update(_comp, view, ctx) {
+      if (ctx.alone) return;
+      view.position.set(ctx.box.x, ctx.box.y);
+      view.width = ctx.box.width;
+      view.height = ctx.box.height;
+    },
+  });
   registerDrawAdapter<Swatch, Container>('tree-sync-test', {
     create: () => new pixi.Container(),
     update(comp) {
@@ -182,5 +198,97 @@ describe("a changed child list keeps the containers in the nodes' order", () => 
     const want = s.panel.drawOrder.map((n) => s.view(n));
     expect(s.view(s.panel).children.map((c) => want.indexOf(c))).toEqual(want.map((_, i) => i));
     expect(s.errors).toEqual([]);
+  });
+});
+
+describe("a leaf's only picture stands in the node's place", () => {
+  function loneScene() {
+    const s = scene();
+    const leaf = new Node('leaf');
+    leaf.setContentSize(40, 20);
+    leaf.setAnchor(0, 1);
+    leaf.setPosition(5, 7);
+    leaf.setScale(2);
+    s.panel.addChild(leaf);
+    const picture = leaf.addComponent(Picture);
+    s.frame();
+    return { ...s, leaf, picture };
+  }
+  /** Where the leaf's top-left and bottom-right corners land in the panel's container (y down). */
+  function corners(s: ReturnType<typeof loneScene>) {
+    const pixi = s.view(s.leaf) as Sprite;
+    const sprite = (pixi.children.length ? pixi.children[0] : pixi) as Sprite;
+    const panel = s.view(s.panel);
+    const at = (u: number, v: number) => {
+      const p = panel.toLocal({ x: u, y: v }, sprite);
+      return [Math.round(p.x * 1000) / 1000, Math.round(p.y * 1000) / 1000];
+    };
+    const o = sprite.texture.orig;
+    return [
+      at(-sprite.anchor.x * o.width, -sprite.anchor.y * o.height),
+      at((1 - sprite.anchor.x) * o.width, (1 - sprite.anchor.y) * o.height),
+    ];
+  }
+  // the anchor (0, 1) is the top-left: the box runs 80 x 40 right and down from (5, -7)
+  const PLACED = [
+    [5, -7],
+    [85, 33],
+  ];
+
+  it('is one object in the parent, placed as the container and the picture were', () => {
+    const s = loneScene();
+    const v = s.view(s.leaf);
+    expect(v.children.length).toBe(0);
+    expect(v.parent).toBe(s.view(s.panel));
+    expect(corners(s)).toEqual(PLACED);
+    s.leaf.angle = 90;
+    s.frame();
+    // a quarter turn counter-clockwise about (5, -7): the box now runs up from there
+    expect(corners(s)).toEqual([
+      [5, -7],
+      [45, -87],
+    ]);
+  });
+
+  const cases: [string, (s: ReturnType<typeof loneScene>) => void, boolean][] = [
+    ['a child came: back in a container, in the same place', (s) => s.leaf.addChild(new Node('kid')), true],
+    ['a second drawable came', (s) => s.leaf.addComponent(Swatch), true],
+    [
+      'the child went again: alone again',
+      (s) => {
+        const kid = new Node('kid');
+        s.leaf.addChild(kid);
+        s.frame();
+        kid.removeFromParent();
+        s.frame();
+      },
+      false,
+    ],
+  ];
+  it.each(cases)('%s', (_name, change, contained) => {
+    const s = loneScene();
+    Sync.check = true;
+    const index = s.view(s.panel).children.indexOf(s.view(s.leaf));
+    change(s);
+    s.frame();
+    const v = s.view(s.leaf);
+    expect(v.children.length > 0).toBe(contained);
+    expect(s.view(s.panel).children.indexOf(v)).toBe(index);
+    expect(corners(s)).toEqual(PLACED);
+    expect(s.errors).toEqual([]);
+  });
+
+  it.each([
+    ['the drawable switched off', (s: ReturnType<typeof loneScene>) => (s.picture.enabled = false)],
+    ['the node switched off', (s: ReturnType<typeof loneScene>) => (s.leaf.active = false)],
+  ])('hides with %s, and shows again', (_name, off) => {
+    const s = loneScene();
+    off(s);
+    s.frame();
+    expect(s.view(s.leaf).visible).toBe(false);
+    s.picture.enabled = true;
+    s.leaf.active = true;
+    s.frame();
+    expect(s.view(s.leaf).visible).toBe(true);
   });
 });

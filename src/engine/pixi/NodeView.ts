@@ -1,4 +1,4 @@
-import { Container, Matrix, type Renderer } from 'pixi.js';
+import { Container, Matrix, type Renderer, type Sprite } from 'pixi.js';
 import type { Node } from '../Node.ts';
 import { ScrollView } from '../ui/ScrollView.ts';
 import type { Box, ChildMaskOptions, DrawAdapter, Drawable, DrawContext } from './adapters.ts';
@@ -26,7 +26,12 @@ export interface DrawItem {
  * drawables at its front, then the children's containers (in their own masked layer when clipped).
  */
 export class NodeView implements DrawContext {
-  readonly container = new Container();
+  /** What stands for the node in its parent's container: a container of its own, or its lone picture. */
+  container: Container = new Container();
+  /** The node's only drawable, a picture standing in the node's place (`container` is it), or null. */
+  lone: Sprite | null = null;
+  /** The node draws its subtree in a render group of its own (never as a lone picture). */
+  readonly groupOwner: boolean;
   /** Holds the children only while a mask clips them. */
   childLayer: Container | null = null;
   items: DrawItem[] = [];
@@ -78,7 +83,12 @@ export class NodeView implements DrawContext {
   ) {
     node.renderData = this;
     NodeView.live++;
-    if (ownsRenderGroup(node)) this.container.isRenderGroup = true;
+    this.groupOwner = ownsRenderGroup(node);
+    if (this.groupOwner) this.container.isRenderGroup = true;
+  }
+
+  get alone(): boolean {
+    return this.lone !== null;
   }
 
   get resolution(): number {
@@ -129,6 +139,7 @@ export class NodeView implements DrawContext {
   syncTransform(): boolean {
     const n = this.node;
     const c = this.container;
+    if (this.lone) return this.syncLone();
     if (n.version !== this.seenVersion) {
       this.seenVersion = n.version;
       if (n.skewX === 0) {
@@ -143,6 +154,11 @@ export class NodeView implements DrawContext {
       }
       c.visible = n.active;
     }
+    return this.syncBox();
+  }
+
+  private syncBox(): boolean {
+    const n = this.node;
     const b = this.box;
     const x = -n.anchorX * n.width;
     const y = -(1 - n.anchorY) * n.height;
@@ -153,6 +169,81 @@ export class NodeView implements DrawContext {
     b.height = n.height;
     this.layoutVersion++;
     return true;
+  }
+
+  private syncLone(): boolean {
+    const n = this.node;
+    const resized = this.syncBox();
+    if (n.version === this.seenVersion && !resized) return false;
+    this.seenVersion = n.version;
+    this.placeLone();
+    // shown while the node is and its drawable too
+    (this.lone as Sprite).visible = n.active && (this.items[0]?.comp.enabled ?? true);
+    return resized;
+  }
+
+  /** Gives the lone picture the node's transform with the box in it (after a new texture too). */
+  placeLone(): void {
+    const s = this.lone as Sprite;
+    const n = this.node;
+    const b = this.box;
+    const o = s.texture.orig;
+    const kx = b.width / o.width;
+    const ky = b.height / o.height;
+    if (n.skewX === 0) {
+      s.anchor.set(n.anchorX, 1 - n.anchorY);
+      s.position.set(n.x, -n.y);
+      s.rotation = -n.angle * DEG;
+      s.scale.set(n.scaleX * kx, n.scaleY * ky);
+      s.skew.set(0, 0);
+      return;
+    }
+    // the node's matrix (y flipped), then the box: a unit of texture to (b.x + kx u, b.y + ky v)
+    const m = n.localMatrix;
+    const a = m.a;
+    const bb = -m.b;
+    const c = -m.c;
+    const d = m.d;
+    s.anchor.set(0, 0);
+    s.setFromMatrix(tmp.set(a * kx, bb * kx, c * ky, d * ky, a * b.x + c * b.y + m.tx, bb * b.x + d * b.y - m.ty));
+  }
+
+  /**
+   * Puts the node's only drawable `s` (a child of the container) in the container's place, or with
+   * null a container back around the lone picture (which the caller then places in the box again).
+   */
+  setLone(s: Sprite | null): void {
+    const old = this.container;
+    const parent = old.parent;
+    const at = parent ? parent.getChildIndex(old) : -1;
+    // out of the parent first: the object that takes the place may be inside the old one
+    if (parent) parent.removeChildAt(at);
+    let next: Container;
+    if (s) {
+      s.removeFromParent();
+      // shown while both the node and its drawable are
+      s.visible = old.visible && s.visible;
+      next = s;
+    } else {
+      const lone = old as Sprite;
+      next = new Container();
+      next.visible = lone.visible;
+      lone.anchor.set(0, 0);
+      lone.position.set(0, 0);
+      lone.rotation = 0;
+      lone.skew.set(0, 0);
+      lone.scale.set(1, 1);
+      lone.alpha = 1;
+      next.addChild(lone);
+    }
+    next.alpha = old.alpha;
+    next.renderable = old.renderable;
+    if (parent) parent.addChildAt(next, at);
+    if (s) old.destroy();
+    this.container = next;
+    this.lone = s;
+    this.seenVersion = -1;
+    this.syncTransform();
   }
 }
 

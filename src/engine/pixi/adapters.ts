@@ -65,6 +65,11 @@ export interface DrawContext {
   setChildMask(mask: Container | null, opts?: ChildMaskOptions): void;
   /** Asks for another `update` on the next frame (a font or a picture arrived later). */
   invalidate(): void;
+  /**
+   * The object stands in the node's place (see `DrawAdapter.standsAlone`): the renderer places it, so
+   * `update` sets what it shows and leaves its position, size and anchor alone.
+   */
+  readonly alone: boolean;
 }
 
 export interface DrawAdapter<C extends Drawable = Drawable, V extends Container = Container> {
@@ -76,6 +81,12 @@ export interface DrawAdapter<C extends Drawable = Drawable, V extends Container 
    */
   formOf?(comp: C): string;
   update(comp: C, view: V, ctx: DrawContext): void;
+  /**
+   * The object (a Pixi Sprite) may stand in for its node when it is the node's only drawable and the
+   * node has no children: the renderer then puts it where the node's container would be and gives it
+   * the node's transform with the box in it, so a leaf picture is one display object instead of two.
+   */
+  standsAlone?(comp: C): boolean;
   /** Called every frame while the node is shown, for drawing that moves without a version bump. */
   tick?(comp: C, view: V, ctx: DrawContext): void;
   /**

@@ -1,4 +1,4 @@
-import type { Container, Renderer } from 'pixi.js';
+import type { Container, Renderer, Sprite } from 'pixi.js';
 import { changedNodes, type Node } from '../Node.ts';
 import { type DrawAdapter, type Drawable, getDrawAdapter, isDrawable } from './adapters.ts';
 import { type DrawItem, NodeView, viewOf } from './NodeView.ts';
@@ -138,6 +138,7 @@ export class TreeSync {
       view.seenOrder = node._orderVersion;
       this.syncChildren(view);
     }
+    if (view.items.length === 1 && !view.lone) this.fitLone(view);
     const col = node.color;
     const wr = (r * col.r) / 255;
     const wg = (g * col.g) / 255;
@@ -219,6 +220,8 @@ export class TreeSync {
         it.paint = own;
         this.changed = true;
         this.guard(() => it.adapter.update(it.comp, it.obj, view));
+        // a new texture may have another size: the lone picture's scale holds the box
+        if (view.lone) view.placeLone();
       }
       if (it.adapter.tick) {
         // what a tick draws is not tracked: count it as a change
@@ -230,6 +233,7 @@ export class TreeSync {
 
   private rebuildItems(view: NodeView): void {
     this.changed = true;
+    if (view.lone) this.unlone(view);
     const next: DrawItem[] = [];
     for (const comp of view.node.components) {
       if (!isDrawable(comp)) continue;
@@ -264,6 +268,7 @@ export class TreeSync {
 
   /** The drawable needs another shape of object: the old one goes, a new one takes its place. */
   private remake(view: NodeView, at: number): void {
+    if (view.lone) this.unlone(view);
     const it = view.items[at];
     const obj = this.create(it.adapter, it.comp, view);
     if (!obj) return;
@@ -273,8 +278,30 @@ export class TreeSync {
     this.changed = true;
   }
 
+  /**
+   * A leaf whose only drawable may stand alone is drawn by that one object: half the display objects
+   * to transform for a screen of pictures (a head of strands, a grid of cells).
+   */
+  private fitLone(view: NodeView): void {
+    if (view.groupOwner || view.childLayer || view.kids.length || view.node.children.length) return;
+    const it = view.items[0];
+    if (!it.adapter.standsAlone?.(it.comp)) return;
+    view.setLone(it.obj as Sprite);
+    this.changed = true;
+  }
+
+  /** The lone picture goes back into a container of the node's own (children, drawables or a form came). */
+  private unlone(view: NodeView): void {
+    const it = view.items[0];
+    view.setLone(null);
+    it.obj.visible = it.comp.enabled;
+    this.guard(() => it.adapter.update(it.comp, it.obj, view));
+    this.changed = true;
+  }
+
   private syncChildren(view: NodeView): void {
     const order = view.node.drawOrder;
+    if (view.lone && order.length) this.unlone(view);
     const kids = view.kids;
     let same = order.length === kids.length;
     for (let i = 0; same && i < order.length; i++) same = kids[i].node === order[i];
@@ -345,7 +372,9 @@ export class TreeSync {
     for (const it of view.items) this.destroyItem(view, it);
     view.items = [];
     view.kids = [];
-    view.container.destroy({ children: true });
+    // a lone picture went with its drawable
+    if (!view.lone) view.container.destroy({ children: true });
+    view.lone = null;
     if (view.node.renderData === view) view.node.renderData = null;
     const at = this.ticking.indexOf(view);
     if (at >= 0) this.ticking.splice(at, 1);

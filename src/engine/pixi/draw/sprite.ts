@@ -56,6 +56,8 @@ registerDrawAdapter<SpriteComponent, View>('sprite', {
 
   create: (comp) => (comp.type === 'simple' ? new PlainSprite() : new SpriteView()),
 
+  standsAlone: (comp) => comp.type === 'simple',
+
   update(comp, view, ctx) {
     const asset = comp.spriteFrame;
     const tex = textureOf(asset);
@@ -65,7 +67,8 @@ registerDrawAdapter<SpriteComponent, View>('sprite', {
     if (view instanceof PlainSprite) {
       // its visibility is the renderer's: nothing to show is an empty texture
       view.texture = none ? Texture.EMPTY : tex;
-      if (!none) {
+      // standing alone, the renderer places it
+      if (!none && !ctx.alone) {
         view.position.set(box.x, box.y);
         view.width = box.width;
         view.height = box.height;
