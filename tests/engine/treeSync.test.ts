@@ -250,6 +250,18 @@ describe("a leaf's only picture stands in the node's place", () => {
     ]);
   });
 
+  it('a skewed leaf lands where its container and picture would', () => {
+    const s = loneScene();
+    s.leaf.skewX = 20;
+    s.leaf.angle = 30;
+    s.frame();
+    const alone = corners(s);
+    s.leaf.addChild(new Node('kid'));
+    s.frame();
+    expect(s.view(s.leaf).children.length).toBeGreaterThan(0);
+    expect(corners(s)).toEqual(alone);
+  });
+
   const cases: [string, (s: ReturnType<typeof loneScene>) => void, boolean][] = [
     ['a child came: back in a container, in the same place', (s) => s.leaf.addChild(new Node('kid')), true],
     ['a second drawable came', (s) => s.leaf.addComponent(Swatch), true],
