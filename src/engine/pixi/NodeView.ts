@@ -205,7 +205,9 @@ export class NodeView implements DrawContext {
     const c = -m.c;
     const d = m.d;
     s.anchor.set(0, 0);
-    s.setFromMatrix(tmp.set(a * kx, bb * kx, c * ky, d * ky, a * b.x + c * b.y + m.tx, bb * b.x + d * b.y - m.ty));
+    s.setFromMatrix(
+      tmp.set(a * kx, bb * kx, c * ky, d * ky, a * b.x + c * b.y + m.tx, bb * b.x + d * b.y - m.ty),
+    );
   }
 
   /**
