@@ -132,15 +132,8 @@ export class HairModel {
   dryerBlow(px: number, py: number): void {
     // 286 flutters a frame: drawn from one seed in integer steps here, where a call each would box
     // its result as a new number (a random pinned at 0 gives none)
-    let seed = (this.random() * 0x100000000) | 0;
-    const list = this.short;
-    for (let i = 0, n = list.length + this.long.length; i < n; i++) {
-      const s = i < list.length ? list[i] : this.long[i - list.length];
-      seed ^= seed << 13;
-      seed ^= seed >>> 17;
-      seed ^= seed << 5;
-      s.point(dryerAngle(px, py, s.node.x, s.node.y, ((seed >>> 0) / 0x100000000) * 5));
-    }
+    const seed = blowOn(this.short, px, py, (this.random() * 0x100000000) | 0);
+    blowOn(this.long, px, py, seed);
     this.fringeTo(dryerFringe(py));
   }
 
@@ -199,4 +192,16 @@ function near(n: Node, x: number, y: number): boolean {
   const lx = (c * dx - s * dy) / n.scaleX;
   const ly = (s * dx + c * dy) / n.scaleY;
   return Math.abs(lx) < DROP_REACH && Math.abs(ly) < DROP_REACH;
+}
+
+/** Points each strand in the wind with a flutter from the xorshift `seed`; returns the seed it reached. */
+function blowOn(list: readonly HairStrand[], px: number, py: number, seed: number): number {
+  for (let i = 0; i < list.length; i++) {
+    const s = list[i];
+    seed ^= seed << 13;
+    seed ^= seed >>> 17;
+    seed ^= seed << 5;
+    s.point(dryerAngle(px, py, s.node.x, s.node.y, ((seed >>> 0) / 0x100000000) * 5));
+  }
+  return seed;
 }

@@ -137,9 +137,9 @@ export class NodeView implements DrawContext {
 
   /** Copies the node's transform when it changed; returns true when the content box changed. */
   syncTransform(): boolean {
+    if (this.lone) return this.syncLone();
     const n = this.node;
     const c = this.container;
-    if (this.lone) return this.syncLone();
     if (n.version !== this.seenVersion) {
       this.seenVersion = n.version;
       if (n.skewX === 0) {
