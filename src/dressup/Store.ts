@@ -22,6 +22,8 @@ import { showOnly } from './uiKit.ts';
 
 /** The name of a kept item cell the current tab does not use. */
 const SPARE_CELL = 'spare';
+/** New item cells made per frame: a row of the grid. */
+const CELLS_PER_FRAME = 3;
 
 /** The dress-up screen as the store uses it. */
 export interface StoreHost extends SuitStoreHost {
@@ -47,6 +49,9 @@ export class Store extends Screen implements SuitStoreApi {
   currentIndex = -1;
   /** Set on a new visit: the banners' unlocks may have changed since they were made. */
   private suitsStale = false;
+  /** The shown tab's items, and how many of them are in their cells so far. */
+  private shownItems: readonly ItemRecord[] = [];
+  private filled = 0;
 
   override onLoad(): void {
     this.currentIndex = -1;
@@ -77,16 +82,39 @@ export class Store extends Screen implements SuitStoreApi {
   }
 
   /**
-   * The tab's items in the cells already made (more made when a tab has more), the rest hidden: a tab
-   * switch or a visit re-fills cells instead of building the grid anew.
+   * The tab's items in the cells already made, the rest hidden: a tab switch or a visit re-fills cells
+   * instead of building the grid anew. Cells still missing are made a few a frame (`update`): the
+   * longest tab has 84, and making them all in one frame stalls a cheap phone.
    */
   updateItemList(items: readonly ItemRecord[]): void {
+    this.shownItems = items;
+    this.filled = 0;
+    this.fillCells(CELLS_PER_FRAME);
     const cells = this.itemContent.children;
-    for (let i = 0; i < items.length; i++) {
-      const item = items[i];
+    for (let i = items.length; i < cells.length; i++) {
+      cells[i].active = false;
+      cells[i].name = SPARE_CELL;
+    }
+  }
+
+  override update(): void {
+    if (this.filled < this.shownItems.length) this.fillCells(CELLS_PER_FRAME);
+  }
+
+  /** Fills the cells there are, in order, and makes up to `fresh` more. */
+  private fillCells(fresh: number): void {
+    const items = this.shownItems;
+    const cells = this.itemContent.children;
+    while (this.filled < items.length) {
+      const i = this.filled;
+      if (!cells[i] && fresh-- <= 0) return;
       const node = cells[i] ?? this.cell(this.itemPrefab, this.itemContent);
       const cell = node?.getComponent(ItemPre);
-      if (!cell) return;
+      if (!cell) {
+        this.shownItems = [];
+        return;
+      }
+      const item = items[i];
       // cells go by their item, as the hub's lists do, so tools and tests can find one
       cell.node.name = item.id;
       cell.node.active = true;
@@ -95,10 +123,7 @@ export class Store extends Screen implements SuitStoreApi {
       const picture = cell.sprite.getComponent(Sprite);
       if (picture) picture.spriteFrame = null;
       cell.InitItem(item);
-    }
-    for (let i = items.length; i < cells.length; i++) {
-      cells[i].active = false;
-      cells[i].name = SPARE_CELL;
+      this.filled++;
     }
   }
 

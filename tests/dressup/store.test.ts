@@ -113,6 +113,27 @@ describe('store item page', () => {
     expect([now.btnUse.active, now.btnVideo.active]).toEqual([true, false]);
   });
 
+  it('a long tab fills its cells over frames, in order; a tab chosen meanwhile is not overwritten', async () => {
+    const { game, store } = await storeOverHub();
+    const shown = () => store.itemContent.children.filter((n) => n.active);
+    const ids = (index: number) => tabItems(index).map((i) => i.id);
+    const made = store.itemContent.children.length;
+    store.InitItemList(5);
+    // the cells there are filled at once, new ones a share a frame
+    const first = store.itemContent.children.length;
+    expect(first).toBeGreaterThan(made);
+    await game.advance(1 / 60);
+    expect(store.itemContent.children.length).toBeGreaterThan(first);
+    expect(store.itemContent.children.length).toBeLessThan(ids(5).length);
+    store.InitItemList(0);
+    await game.advance(1);
+    expect(shown().map((n) => n.name)).toEqual(ids(0));
+    expect(shown().map((n) => n.getComponent(ItemPre)?.data?.id)).toEqual(ids(0));
+    store.InitItemList(5);
+    await game.advance(1);
+    expect(shown().map((n) => n.getComponent(ItemPre)?.data?.id)).toEqual(ids(5));
+  });
+
   it('a video closed early changes nothing', async () => {
     const { game, store } = await storeOverHub();
     const locked = cells(store.itemContent, ItemPre).find((c) => !c.data?.unlock) as ItemPre;

@@ -75,7 +75,7 @@ export class BrowserResources implements ResourceBackend {
     return this.once(`image:${path}`, async () => {
       const e = this.entry(path, 'image');
       const url = this.url(e.file);
-      const bitmap = await fetchBitmap(url);
+      const bitmap = await fetchBitmap(url, queued);
       const w = e.w ?? bitmap.width;
       const h = e.h ?? bitmap.height;
       const texture = bitmapTexture(bitmap, w);

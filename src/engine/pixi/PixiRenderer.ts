@@ -12,6 +12,8 @@ import { screenScale } from '../fingerSize.ts';
 import type { Rect, Vec2 } from '../math.ts';
 import type { Node } from '../Node.ts';
 import './draw/all.ts';
+import { textBudget } from './draw/textBudget.ts';
+import { runFetches, setFetchGate } from './fetches.ts';
 import { type Fit, fitDesign } from './fit.ts';
 import { requestRedraw, takeRedraw } from './redraw.ts';
 import { TreeSync } from './sync.ts';
@@ -108,6 +110,7 @@ export class PixiRenderer implements RenderBackend {
     });
     const textures = (renderer as { texture?: { initSource?(s: TextureSource): void } }).texture;
     if (textures?.initSource) setUploader((source) => textures.initSource?.(source));
+    setFetchGate(true);
     this.applyFit(fit);
     this.observer = new ResizeObserver(() => this.resize());
     this.observer.observe(opts.host);
@@ -177,6 +180,8 @@ export class PixiRenderer implements RenderBackend {
   render(): void {
     const t0 = performance.now();
     runUploads();
+    runFetches();
+    textBudget.nextFrame();
     this.syncTree();
     const t1 = performance.now();
     this.last.syncMs = t1 - t0;
@@ -217,6 +222,7 @@ export class PixiRenderer implements RenderBackend {
     const y = rect?.y ?? 0;
     const width = Math.max(1, Math.round(rect?.width ?? DESIGN_WIDTH));
     const height = Math.max(1, Math.round(rect?.height ?? DESIGN_HEIGHT));
+    textBudget.lift();
     this.syncTree();
     // Rendering into a texture of our own needs no preserved drawing buffer, and the frame keeps the
     // background and the whole area (extract alone crops to the content bounds).
@@ -247,6 +253,7 @@ export class PixiRenderer implements RenderBackend {
 
   destroy(): void {
     setUploader(null);
+    setFetchGate(false);
     this.observer.disconnect();
     window.removeEventListener('resize', this.onWindowResize);
     window.removeEventListener('scroll', this.onScroll, { capture: true });

@@ -32,7 +32,7 @@ export const pictures = new PictureCache<ImageAsset>(PICTURE_BUDGET_BYTES, {
     const url = urls.get(asset);
     const source = sourceOf(asset);
     if (!url || !source) return;
-    fetchBitmap(url).then(
+    fetchBitmap(url, true).then(
       (bitmap) => {
         source.resource = bitmap;
         source.update();

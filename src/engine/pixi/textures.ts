@@ -1,14 +1,16 @@
 import { BufferImageSource, ImageSource, Rectangle, Texture } from 'pixi.js';
 import type { ImageAsset, RawImage, RowRange, SkeletonAsset } from '../assets.ts';
 import { parseAtlas } from '../skeletonFormat.ts';
+import { fetchSoon } from './fetches.ts';
 import { requestRedraw } from './redraw.ts';
 
 /**
  * Downloads a picture. fetch + createImageBitmap rather than an <img>: a 404 or a body that is not a
- * picture rejects instead of leaving a broken image behind.
+ * picture rejects instead of leaving a broken image behind. `soon`: the download waits its turn among
+ * those the running game asks for.
  */
-export async function fetchBitmap(url: string): Promise<ImageBitmap> {
-  const res = await fetch(url);
+export async function fetchBitmap(url: string, soon = false): Promise<ImageBitmap> {
+  const res = await (soon ? fetchSoon(url) : fetch(url));
   if (!res.ok) throw new Error(`download failed (${res.status}) ${url}`);
   return createImageBitmap(await res.blob());
 }

@@ -3,6 +3,7 @@ import type { Color } from '../../math.ts';
 import type { Label } from '../../ui/Label.ts';
 import { registerDrawAdapter } from '../adapters.ts';
 import { cssFont, FONT_FAMILIES, glyphsReady } from '../fonts.ts';
+import { textBudget } from './textBudget.ts';
 
 const MIN_SHRINK_SIZE = 8;
 /** Styles in use are few (a handful of faces, sizes and colours): kept, so Pixi's text cache hits. */
@@ -12,6 +13,8 @@ const styles = new Map<string, TextStyle>();
 class LabelView extends Container {
   readonly text = this.addChild(new Text({ text: '' }));
   clip: Graphics | null = null;
+  /** What the text shows, as the text budget counts it; null while it shows nothing. */
+  shown: string | null = null;
 }
 
 /**
@@ -22,6 +25,11 @@ registerDrawAdapter<Label, LabelView>('label', {
   paintsNodeColor: true,
 
   create: () => new LabelView(),
+
+  destroy(_comp, view) {
+    textBudget.drop(view.shown);
+    view.destroy({ children: true });
+  },
 
   update(comp, view, ctx) {
     const node = ctx.node;
@@ -44,12 +52,19 @@ registerDrawAdapter<Label, LabelView>('label', {
       styles.clear();
       ctx.invalidate();
     });
+    if (comp.overflow === 'none') node.setContentSize(Math.ceil(m.width), Math.ceil(m.height));
+    // a new text waits for a frame with room for it, showing what it showed (its size is already set)
+    const shown = comp.string === '' ? null : `${ctx.resolution}|${style.styleKey}|${comp.string}`;
+    if (!textBudget.take(view.shown, shown)) {
+      ctx.invalidate();
+      return;
+    }
+    view.shown = shown;
     const t = view.text;
     if (t.resolution !== ctx.resolution) t.resolution = ctx.resolution;
     if (t.style !== style) t.style = style;
     t.text = comp.string;
     if (comp.overflow === 'none') {
-      node.setContentSize(Math.ceil(m.width), Math.ceil(m.height));
       t.position.set(-node.anchorX * Math.ceil(m.width), -(1 - node.anchorY) * Math.ceil(m.height));
     } else {
       const free = { x: box.width - m.width, y: box.height - m.height };

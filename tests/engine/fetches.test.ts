@@ -1,0 +1,51 @@
+// Downloads the running game asks for start a frame's share at a time, in the order asked.
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fetchesWaiting, fetchSoon, runFetches, setFetchGate } from '../../src/engine/pixi/fetches.ts';
+
+const started: string[] = [];
+
+function fakeFetch(fail: string) {
+  started.length = 0;
+  vi.stubGlobal('fetch', (url: string) => {
+    started.push(url);
+    return url === fail ? Promise.reject(new Error('offline')) : Promise.resolve({ url } as Response);
+  });
+}
+
+afterEach(() => {
+  setFetchGate(false);
+  vi.unstubAllGlobals();
+});
+
+describe('picture downloads', () => {
+  it('without the gate each starts at once', async () => {
+    fakeFetch('');
+    const res = await fetchSoon('a.webp');
+    expect([res.url, started]).toEqual(['a.webp', ['a.webp']]);
+  });
+
+  it('with the gate a frame starts its share, oldest first; a failure reaches its caller only', async () => {
+    fakeFetch('p2');
+    setFetchGate(true);
+    const got = Array.from({ length: 9 }, (_, i) =>
+      fetchSoon(`p${i}`).then(
+        (r) => r.url,
+        (e: Error) => e.message,
+      ),
+    );
+    expect(started).toEqual([]);
+    const perFrame: number[] = [];
+    while (fetchesWaiting() > 0) perFrame.push(runFetches());
+    expect(perFrame).toEqual([6, 3]);
+    expect(started).toEqual(Array.from({ length: 9 }, (_, i) => `p${i}`));
+    expect(await Promise.all(got)).toEqual(['p0', 'p1', 'offline', 'p3', 'p4', 'p5', 'p6', 'p7', 'p8']);
+  });
+
+  it('the gate lifted starts every waiting one', async () => {
+    fakeFetch('');
+    setFetchGate(true);
+    const got = fetchSoon('late');
+    setFetchGate(false);
+    expect((await got).url).toBe('late');
+  });
+});
