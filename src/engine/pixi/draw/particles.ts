@@ -27,7 +27,7 @@ function softDot(): Texture {
   return dot;
 }
 
-/** One sprite per live particle, reused from frame to frame; the simulation is the component's. */
+/** One sprite per live particle, kept from frame to frame; the simulation is the component's. */
 registerDrawAdapter<ParticleSystem, Container>('particles', {
   // its own render group: particles coming and going each frame rebuild only its own instructions
   create: () => new Container({ isRenderGroup: true }),
@@ -46,7 +46,13 @@ registerDrawAdapter<ParticleSystem, Container>('particles', {
       s.anchor.set(0.5);
       view.addChild(s);
     }
-    while (view.children.length > list.length) view.removeChildAt(view.children.length - 1).destroy();
+    // sprites beyond the live particles stay, drawn at no size: particles come and go every frame,
+    // and taking sprites out or hiding them rebuilds the group's drawing list each time
+    for (let i = list.length; i < view.children.length; i++) {
+      const s = view.children[i] as Sprite;
+      s.alpha = 0;
+      s.scale.set(0, 0);
+    }
     for (let i = 0; i < list.length; i++) {
       const p = list[i];
       const s = view.children[i] as Sprite;

@@ -43,10 +43,11 @@ registerDrawAdapter<Skeleton, SkeletonView>('skeleton', {
       const tex = view.regions.get(pose.slot.region);
       const size = view.sizes.get(pose.slot.region);
       if (!tex || !size || pose.opacity <= 0) {
-        s.visible = false;
+        // hidden by its alpha: switching `visible` would rebuild the drawing list of the whole screen
+        // around the skeleton, and slots blink on and off all the time
+        s.alpha = 0;
         continue;
       }
-      s.visible = true;
       if (s.texture !== tex) s.texture = tex;
       const p = pose.matrix;
       const kx = size.w / tex.width;
