@@ -5,6 +5,7 @@ import {
   Rectangle,
   type Renderer,
   type TextureSource,
+  Ticker,
 } from 'pixi.js';
 import type { RawImage, RenderBackend } from '../assets.ts';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../Director.ts';
@@ -90,6 +91,10 @@ export class PixiRenderer implements RenderBackend {
     // Touches reach the tree through our own dispatcher: Pixi's event system would hit-test the stage
     // on every pointer move and keep a second animation-frame loop running for it.
     renderer.events?.setTargetElement(null as unknown as HTMLElement);
+    // Pixi's own housekeeping (its texture collection) runs from the game's frame, not from an
+    // animation-frame loop of its own beside it
+    Ticker.system.autoStart = false;
+    Ticker.system.stop();
     this.canvas.style.position = 'absolute';
     this.canvas.style.left = '0px';
     this.canvas.style.top = '0px';
@@ -182,6 +187,7 @@ export class PixiRenderer implements RenderBackend {
     runUploads();
     runFetches();
     textBudget.nextFrame();
+    Ticker.system.update();
     this.syncTree();
     const t1 = performance.now();
     this.last.syncMs = t1 - t0;
