@@ -22,8 +22,12 @@ import { showOnly } from './uiKit.ts';
 
 /** The name of a kept item cell the current tab does not use. */
 const SPARE_CELL = 'spare';
-/** New item cells made per frame: a row of the grid. */
-const CELLS_PER_FRAME = 3;
+/**
+ * New item cells made in the frame a list is filled (a row of the grid: that frame builds the rest of
+ * the store too) and in each frame after it (three rows).
+ */
+const FIRST_CELLS = 3;
+const CELLS_PER_FRAME = 9;
 
 /** The dress-up screen as the store uses it. */
 export interface StoreHost extends SuitStoreHost {
@@ -89,7 +93,7 @@ export class Store extends Screen implements SuitStoreApi {
   updateItemList(items: readonly ItemRecord[]): void {
     this.shownItems = items;
     this.filled = 0;
-    this.fillCells(CELLS_PER_FRAME);
+    this.fillCells(FIRST_CELLS);
     const cells = this.itemContent.children;
     for (let i = items.length; i < cells.length; i++) {
       cells[i].active = false;
@@ -119,9 +123,10 @@ export class Store extends Screen implements SuitStoreApi {
       cell.node.name = item.id;
       cell.node.active = true;
       cell.game = this;
-      // the last tab's picture must not show while this one's arrives
+      // the last tab's picture must not show while this one's arrives; a cell that shows this item
+      // already keeps its picture
       const picture = cell.sprite.getComponent(Sprite);
-      if (picture) picture.spriteFrame = null;
+      if (picture && cell.data?.id !== item.id) picture.spriteFrame = null;
       cell.InitItem(item);
       this.filled++;
     }

@@ -16,6 +16,7 @@ import { instantiate } from '../../src/engine/instantiate.ts';
 import { Node } from '../../src/engine/Node.ts';
 import { getPrefab, registerPrefab } from '../../src/engine/resources.ts';
 import { Label } from '../../src/engine/ui/Label.ts';
+import { Sprite } from '../../src/engine/ui/Sprite.ts';
 import { makeGame } from '../harness.ts';
 
 /** A stand-in for the dress-up screen: a real doll on the canvas and a record of dress-list rebuilds. */
@@ -111,6 +112,19 @@ describe('store item page', () => {
     expect(shown.map((c) => c.node.name)).toEqual(tabItems(0).map((i) => i.id));
     const now = shown.find((c) => c.data?.id === locked.id) as ItemPre;
     expect([now.btnUse.active, now.btnVideo.active]).toEqual([true, false]);
+  });
+
+  it('a visit that shows a cell its item again keeps its picture; another item clears it first', async () => {
+    const { game, hub, store } = await storeOverHub();
+    const picture = (i: number) =>
+      store.itemContent.children[i].getComponent(ItemPre)?.sprite.getComponent(Sprite)?.spriteFrame;
+    game.tap(store.btnReturn);
+    const before = picture(0);
+    expect(before).toBeTruthy();
+    openStore(hub);
+    expect(picture(0)).toBe(before);
+    store.InitItemList(1);
+    expect(picture(0)).toBeNull();
   });
 
   it('a long tab fills its cells over frames, in order; a tab chosen meanwhile is not overwritten', async () => {

@@ -91,7 +91,7 @@ export class PixiRenderer implements RenderBackend {
     // Touches reach the tree through our own dispatcher: Pixi's event system would hit-test the stage
     // on every pointer move and keep a second animation-frame loop running for it.
     renderer.events?.setTargetElement(null as unknown as HTMLElement);
-    // Pixi's own housekeeping (its texture collection) runs from the game's frame, not from an
+    // Pixi's own housekeeping (freeing GPU memory nothing uses) runs from the game's frame, not from an
     // animation-frame loop of its own beside it
     Ticker.system.autoStart = false;
     Ticker.system.stop();

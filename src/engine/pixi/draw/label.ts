@@ -53,7 +53,7 @@ registerDrawAdapter<Label, LabelView>('label', {
       ctx.invalidate();
     });
     if (comp.overflow === 'none') node.setContentSize(Math.ceil(m.width), Math.ceil(m.height));
-    // a new text waits for a frame with room for it, showing what it showed (its size is already set)
+    // a label's first text may wait for a frame with room for it (its size is set already)
     const shown = comp.string === '' ? null : `${ctx.resolution}|${style.styleKey}|${comp.string}`;
     if (!textBudget.take(view.shown, shown)) {
       ctx.invalidate();
