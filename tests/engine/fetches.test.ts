@@ -1,6 +1,12 @@
 // Downloads the running game asks for start a frame's share at a time, in the order asked.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fetchesWaiting, fetchSoon, runFetches, setFetchGate } from '../../src/engine/pixi/fetches.ts';
+import {
+  fetchesWaiting,
+  fetchSoon,
+  FETCHES_PER_FRAME as N,
+  runFetches,
+  setFetchGate,
+} from '../../src/engine/pixi/fetches.ts';
 
 const started: string[] = [];
 
@@ -27,7 +33,8 @@ describe('picture downloads', () => {
   it('with the gate a frame starts its share, oldest first; a failure reaches its caller only', async () => {
     fakeFetch('p2');
     setFetchGate(true);
-    const got = Array.from({ length: 9 }, (_, i) =>
+    const asked = 2 * N + 1;
+    const got = Array.from({ length: asked }, (_, i) =>
       fetchSoon(`p${i}`).then(
         (r) => r.url,
         (e: Error) => e.message,
@@ -36,9 +43,10 @@ describe('picture downloads', () => {
     expect(started).toEqual([]);
     const perFrame: number[] = [];
     while (fetchesWaiting() > 0) perFrame.push(runFetches());
-    expect(perFrame).toEqual([6, 3]);
-    expect(started).toEqual(Array.from({ length: 9 }, (_, i) => `p${i}`));
-    expect(await Promise.all(got)).toEqual(['p0', 'p1', 'offline', 'p3', 'p4', 'p5', 'p6', 'p7', 'p8']);
+    expect(perFrame).toEqual([N, N, 1]);
+    const names = Array.from({ length: asked }, (_, i) => `p${i}`);
+    expect(started).toEqual(names);
+    expect(await Promise.all(got)).toEqual(names.map((n) => (n === 'p2' ? 'offline' : n)));
   });
 
   it('the gate lifted starts every waiting one', async () => {

@@ -4,7 +4,7 @@
  * dozens at once. The starts run inside the frame (the renderer calls `runFetches` before drawing), so
  * their cost stays counted in the frame that pays it.
  */
-const FETCHES_PER_FRAME = 4;
+export const FETCHES_PER_FRAME = 4;
 
 const waiting: (() => void)[] = [];
 let gated = false;
