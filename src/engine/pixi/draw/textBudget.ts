@@ -13,7 +13,7 @@ export class TextBudget {
 
   /**
    * Whether a label may go from showing `from` to `to` (null: nothing) this frame; if so, it counts as
-   * showing `to`. A refused label keeps what it shows and asks again next frame.
+   * showing `to`. Only a label that shows nothing yet is refused; it asks again next frame.
    */
   take(from: string | null, to: string | null): boolean {
     if (from === to) return true;
