@@ -4,10 +4,11 @@
  * their SVG in .art-cache, so a rebuild only draws (fast) and copies.
  */
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import { dirname, join } from 'node:path';
 import type { AssetEntry, AssetManifest } from '../src/engine/manifest.ts';
+import { writeAtlases } from './lib/atlas.ts';
 import type { Doc } from './lib/svg.ts';
 import { type Job, planAssets } from './plan.ts';
 
@@ -95,6 +96,7 @@ async function main(): Promise<void> {
     console.error(`art: ${failures.length} failed\n${failures.slice(0, 20).join('\n')}`);
     process.exit(1);
   }
+  const atlasBytes = await writeAtlases(manifest, OUT, CACHE);
   const first = jobs.filter((j) => j.kind !== 'sound' && j.first).map((j) => j.path);
   manifest.bundles.AllRes = first;
   // entries in plan order, so the manifest reads the same on every build
@@ -102,10 +104,17 @@ async function main(): Promise<void> {
   for (const j of jobs) ordered.entries[j.path] = manifest.entries[j.path];
   write('manifest.json', JSON.stringify(ordered, null, 1));
   const total = [...sizes.values()].reduce((a, b) => a + b, 0);
-  const firstSize = first.reduce((a, p) => a + (sizes.get(p) ?? 0), 0);
+  // what the first screen downloads: a page once, however many of its pictures the bundle names
+  const firstFiles = new Map<string, number>();
+  for (const p of first) {
+    const page = manifest.entries[p].atlas?.file;
+    if (page) firstFiles.set(page, statSync(join(OUT, page)).size);
+    else firstFiles.set(p, sizes.get(p) ?? 0);
+  }
+  const firstSize = [...firstFiles.values()].reduce((a, b) => a + b, 0);
   const mb = (n: number) => `${(n / 1024 / 1024).toFixed(2)} MB`;
   console.log(
-    `art: ${jobs.length} assets in ${((performance.now() - t0) / 1000).toFixed(1)} s, ${mb(total)} in all, AllRes ${first.length} assets ${mb(firstSize)}`,
+    `art: ${jobs.length} assets in ${((performance.now() - t0) / 1000).toFixed(1)} s, ${mb(total)} in all (and ${mb(atlasBytes)} of pages), AllRes ${first.length} assets ${mb(firstSize)}`,
   );
 }
 

@@ -38,7 +38,7 @@ export function firstScreenFiles(resDir: string): string[] {
   const file = join(resDir, 'manifest.json');
   if (!existsSync(file)) return [];
   const m = JSON.parse(readFileSync(file, 'utf8')) as {
-    entries: Record<string, { kind: string; file: string }>;
+    entries: Record<string, { kind: string; file: string; atlas?: { file: string } }>;
     bundles: Record<string, string[]>;
   };
   const out = new Set<string>(['res/manifest.json']);
@@ -53,7 +53,7 @@ export function firstScreenFiles(resDir: string): string[] {
       const base = e.file.replace(/\.json$/, '');
       for (const ext of ['.json', '.atlas', '.png', '2.png'])
         if (existsSync(join(resDir, base + ext))) out.add(`res/${base}${ext}`);
-    } else out.add(`res/${e.file}`);
+    } else out.add(`res/${e.atlas?.file ?? e.file}`);
   }
   return [...out];
 }

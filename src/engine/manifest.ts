@@ -12,6 +12,17 @@ export interface AssetEntry {
   /** Pixel size of a picture (the picture's size in design units). */
   w?: number;
   h?: number;
+  /** The picture's place on a page of small pictures, in the page's pixels (the page is loaded once). */
+  atlas?: AtlasPlace;
+}
+
+export interface AtlasPlace {
+  /** The page's file under /res/. */
+  file: string;
+  x: number;
+  y: number;
+  w: number;
+  h: number;
 }
 
 export interface AssetManifest {

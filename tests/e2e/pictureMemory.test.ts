@@ -61,20 +61,23 @@ describe('decoded pictures in Chromium', () => {
   test('a list picture released while another tab showed comes back as it was', async () => {
     // a budget below what the hub shows: whatever no node shows is released at once
     await h.openHub('?e2e&adSeconds=1&pictureBudget=8');
-    await openTab('dress');
+    // not the dresses: the first list's page comes with the first screen and stays
+    await openTab('forward');
     await h.page.waitForTimeout(800);
     const list = (await h.node(BIG)).rect;
     const before = await h.page.screenshot({ clip: list });
     const earlier = new Set(await released());
-    await openTab('forward');
+    await openTab('latecomer');
     await h.page.waitForTimeout(500);
-    // the dress cells' pictures, now that the list shows the next tab's
-    const dropped = (await released()).filter((p) => !earlier.has(p) && p.startsWith('Single/dress/small/'));
+    // the fringe cells' pictures, now that the list shows the next tab's
+    const dropped = (await released()).filter(
+      (p) => !earlier.has(p) && p.startsWith('Single/forward/small/'),
+    );
     expect(dropped.length).toBeGreaterThan(3);
     const restoredBefore = (await memory()).restored;
-    await openTab('dress');
+    await openTab('forward');
     const back = `${JSON.stringify(dropped)}.every((p) => window.__e2e.pictureState(p) === 'shown')`;
-    // each is fetched and decoded again; a busy machine takes a while for forty of them
+    // fetched and decoded again; a busy machine takes a while
     await h.until(back, 30000).catch(() => undefined);
     const now = await states(dropped);
     expect(dropped.filter((_, i) => now[i] !== 'shown')).toEqual([]);
@@ -95,9 +98,10 @@ describe('decoded pictures in Chromium', () => {
     await h.tap('Store/btnReturn');
     await h.until(`!(${storeOpen})`);
     await h.page.waitForTimeout(500);
-    // the hidden store shows nothing: past the budget its pictures are the first to go
+    // the hidden store shows nothing: past the budget its pictures are the first to go (the dresses'
+    // page stays, with the first screen)
     const dropped = (await released()).filter((p) => !earlier.has(p));
-    expect(dropped.length).toBeGreaterThan(3);
+    expect(dropped.length).toBeGreaterThan(0);
     await h.tap('GameNode/btnStore');
     await h.until(storeOpen);
     const back = `${JSON.stringify(dropped)}.every((p) => window.__e2e.pictureState(p) === 'shown')`;

@@ -6,10 +6,17 @@ import type {
   SkeletonAsset,
   SoundAsset,
 } from '../assets.ts';
-import { type AssetEntry, type AssetManifest, imagesUnder } from '../manifest.ts';
+import { type AssetEntry, type AssetManifest, type AtlasPlace, imagesUnder } from '../manifest.ts';
 import { parseAtlas, type SkeletonData } from '../skeletonFormat.ts';
-import { keepPicture, trackPicture } from './pictures.ts';
-import { bitmapTexture, fetchBitmap, imageAsset, rawTexture, updateRawTexture } from './textures.ts';
+import { keepPicture, trackPage, trackPicture, trackRegion } from './pictures.ts';
+import {
+  bitmapTexture,
+  fetchBitmap,
+  imageAsset,
+  rawTexture,
+  regionTexture,
+  updateRawTexture,
+} from './textures.ts';
 import { uploadSoon } from './uploads.ts';
 
 /** Decodes sound file bytes into the audio backend's handle. */
@@ -74,6 +81,7 @@ export class BrowserResources implements ResourceBackend {
   private image(path: string, queued: boolean): Promise<ImageAsset> {
     return this.once(`image:${path}`, async () => {
       const e = this.entry(path, 'image');
+      if (e.atlas) return this.region(path, e, e.atlas, queued);
       const url = this.url(e.file);
       const bitmap = await fetchBitmap(url, queued);
       const w = e.w ?? bitmap.width;
@@ -83,6 +91,28 @@ export class BrowserResources implements ResourceBackend {
       trackPicture(asset, url, bitmap.width * bitmap.height);
       if (queued) await uploadSoon(texture.source, bitmap.width * bitmap.height);
       return asset;
+    });
+  }
+
+  /** A picture on a page of small pictures: the page is downloaded, decoded and uploaded once for all. */
+  private async region(path: string, e: AssetEntry, at: AtlasPlace, queued: boolean): Promise<ImageAsset> {
+    const w = e.w ?? at.w;
+    const h = e.h ?? at.h;
+    const page = await this.page(at.file, at.w / w, queued);
+    const asset = imageAsset(path, regionTexture(page.texture, at), w, h);
+    trackRegion(asset, page);
+    return asset;
+  }
+
+  private page(file: string, resolution: number, queued: boolean): Promise<ImageAsset> {
+    return this.once(`page:${file}`, async () => {
+      const url = this.url(file);
+      const bitmap = await fetchBitmap(url, queued);
+      const texture = bitmapTexture(bitmap, bitmap.width / resolution);
+      const page = imageAsset(file, texture, texture.width, texture.height);
+      trackPage(page, url, bitmap.width * bitmap.height);
+      if (queued) await uploadSoon(texture.source, bitmap.width * bitmap.height);
+      return page;
     });
   }
 

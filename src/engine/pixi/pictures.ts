@@ -12,8 +12,14 @@ import { fetchBitmap } from './textures.ts';
 export const PICTURE_BUDGET_BYTES = 128 * 1024 * 1024;
 
 const urls = new WeakMap<ImageAsset, string>();
+/** A picture on a page of small pictures is held, released and restored with its page. */
+const pageOf = new WeakMap<ImageAsset, ImageAsset>();
 /** Pictures by resource path, for the test bridge's questions. */
 const byPath = new Map<string, ImageAsset>();
+
+function held(asset: ImageAsset): ImageAsset {
+  return pageOf.get(asset) ?? asset;
+}
 
 function sourceOf(asset: ImageAsset) {
   return asset.texture instanceof Texture ? asset.texture.source : null;
@@ -51,9 +57,21 @@ export function trackPicture(asset: ImageAsset, url: string, pixels: number): vo
   pictures.add(asset, pixels * 4);
 }
 
+/** A page of small pictures: like `trackPicture`, but known by its file only. */
+export function trackPage(page: ImageAsset, url: string, pixels: number): void {
+  urls.set(page, url);
+  pictures.add(page, pixels * 4);
+}
+
+/** A picture that is a region of `page`: it shares the page's pixels, so it stays while the page does. */
+export function trackRegion(asset: ImageAsset, page: ImageAsset): void {
+  pageOf.set(asset, page);
+  byPath.set(asset.key, asset);
+}
+
 /** A picture that stays decoded for good. */
 export function keepPicture(asset: ImageAsset): void {
-  pictures.keep(asset);
+  pictures.keep(held(asset));
 }
 
 /** The textures the renderer holds on the GPU now (pictures, text, render targets) and their bytes. */
@@ -73,13 +91,13 @@ export function gpuTextures(renderer: Renderer): { count: number; bytes: number 
 /** Where the picture at a resource path stands: null when it was never decoded. */
 export function pictureState(path: string): PictureState | null {
   const asset = byPath.get(path);
-  return asset ? pictures.state(asset) : null;
+  return asset ? pictures.state(held(asset)) : null;
 }
 
 /** Resource paths of the pictures released now. */
 export function releasedPictures(): string[] {
   const out: string[] = [];
-  for (const [path, asset] of byPath) if (pictures.state(asset) === 'released') out.push(path);
+  for (const [path, asset] of byPath) if (pictures.state(held(asset)) === 'released') out.push(path);
   return out;
 }
 
@@ -92,7 +110,7 @@ export class ShownPicture {
   /** False while the picture's pixels are not there (released, on their way back). */
   show(asset: ImageAsset | null, ctx: DrawContext): boolean {
     this.ctx = ctx;
-    return this.use.show(asset, this.redraw);
+    return this.use.show(asset && held(asset), this.redraw);
   }
 
   /** The drawable's branch is hidden: the picture may go if the cache needs the room. */

@@ -1,4 +1,4 @@
-import { BufferImageSource, ImageSource, Rectangle, Texture } from 'pixi.js';
+import { BufferImageSource, ImageSource, Rectangle, Texture, type TextureSource } from 'pixi.js';
 import type { ImageAsset, RawImage, RowRange, SkeletonAsset } from '../assets.ts';
 import { parseAtlas } from '../skeletonFormat.ts';
 import { fetchSoon } from './fetches.ts';
@@ -43,6 +43,21 @@ export function bitmapTexture(bitmap: ImageBitmap, designWidth = bitmap.width): 
     scaleMode: 'linear',
   });
   return new Texture({ source });
+}
+
+/** The part of a page at `at` (in the page's pixels, clipped to it) as a texture of its own. */
+export function regionTexture(page: unknown, at: { x: number; y: number; w: number; h: number }): Texture {
+  if (!(page instanceof Texture)) throw new Error('not a page texture');
+  return new Texture({ source: page.source, frame: clippedFrame(page.source, at) });
+}
+
+function clippedFrame(s: TextureSource, r: { x: number; y: number; w: number; h: number }): Rectangle {
+  const x = Math.max(0, Math.min(r.x, s.pixelWidth));
+  const y = Math.max(0, Math.min(r.y, s.pixelHeight));
+  const w = Math.max(0, Math.min(r.w, s.pixelWidth - x));
+  const h = Math.max(0, Math.min(r.h, s.pixelHeight - y));
+  const k = 1 / s.resolution;
+  return new Rectangle(x * k, y * k, w * k, h * k);
 }
 
 export function imageAsset(key: string, texture: Texture, width: number, height: number): ImageAsset {
@@ -105,15 +120,10 @@ export function skeletonRegions(skel: SkeletonAsset): Map<string, Texture> {
   for (const r of parseAtlas(skel.atlas).values()) {
     const page = skel.textures[r.page]?.texture;
     if (!(page instanceof Texture)) continue;
-    const s = page.source;
-    // atlas lines are in pixels of the page; clip so a bad line cannot read outside it
-    const x = Math.max(0, Math.min(r.x, s.pixelWidth));
-    const y = Math.max(0, Math.min(r.y, s.pixelHeight));
-    const w = Math.max(0, Math.min(r.w, s.pixelWidth - x));
-    const h = Math.max(0, Math.min(r.h, s.pixelHeight - y));
-    if (w === 0 || h === 0) continue;
-    const k = 1 / s.resolution;
-    out.set(r.name, new Texture({ source: s, frame: new Rectangle(x * k, y * k, w * k, h * k) }));
+    // atlas lines are in pixels of the page; clipped so a bad line cannot read outside it
+    const frame = clippedFrame(page.source, r);
+    if (frame.width === 0 || frame.height === 0) continue;
+    out.set(r.name, new Texture({ source: page.source, frame }));
   }
   regionCache.set(skel, out);
   return out;
