@@ -81,7 +81,8 @@ function shelves(
 /**
  * The page a picture goes on, or null. Thumbnails ("…/small/…") share a page with their folder, except
  * a suit's: the wardrobe shows them by category beside the catalogue's, so all suits' pieces of one
- * name share a page ("Suit/small/dress"). The face cells and the salon's tool bars have pages too.
+ * name share a page ("Suit/small/dress"). The face cells and the icons of the tab rows and tool bars
+ * have pages too.
  */
 export function pageGroup(path: string): string | null {
   const parts = path.split('/');
@@ -91,7 +92,17 @@ export function pageGroup(path: string): string | null {
   return PACKED_FOLDERS.has(folder) ? folder : null;
 }
 
-const PACKED_FOLDERS = new Set(['Single/face', 'Hairdressing/tool', 'SkinCare/tool']);
+const PACKED_FOLDERS = new Set([
+  'Single/face',
+  'UI/hub/tab',
+  'Hairdressing/tool',
+  'SkinCare/tool',
+  'SkinCare/tab',
+  'Nail/tab',
+  'Compose/Images',
+  'Compose/Locked',
+  'Wedding/ui/part',
+]);
 
 /** Pictures at most this big (in pixels, either side) go on pages; a larger one stays a file of its own. */
 const SMALL_PX = 320;
