@@ -102,7 +102,7 @@ export function figures(list: readonly Download[]): Record<string, number> {
     fontKiB: Math.round(sum(fonts)),
     styleKiB: Math.round(sum(list.filter((f) => f.type === 'Stylesheet'))),
     soundKiB: Math.round(sum(sounds)),
-    pictureKiB: Math.round(sum(list.filter((f) => f.type === 'Image' || /\.png(\?|$)/.test(f.url)))),
+    pictureKiB: Math.round(sum(list.filter((f) => f.type === 'Image' || /\.(png|webp)(\?|$)/.test(f.url)))),
     scriptKiB: Math.round(sum(list.filter((f) => f.type === 'Script'))),
   };
 }

@@ -29,6 +29,16 @@ export type SoundDecoder = (bytes: ArrayBuffer) => Promise<unknown>;
  */
 const BUNDLE_PARALLEL = 32;
 
+/** A picture on a page, asked for while the page is not there yet. */
+interface Asked {
+  path: string;
+  e: AssetEntry;
+  at: AtlasPlace;
+  queued: boolean;
+  resolve: (a: ImageAsset) => void;
+  reject: (err: unknown) => void;
+}
+
 /**
  * Resources of the built game under `res/`: the manifest is read once (`init`), then pictures, sounds
  * and skeletons load by resource path, each at most once (a failed load may be tried again).
@@ -36,6 +46,12 @@ const BUNDLE_PARALLEL = 32;
 export class BrowserResources implements ResourceBackend {
   private manifest: AssetManifest = { entries: {}, bundles: {} };
   private readonly cache = new Map<string, Promise<unknown>>();
+  /** Pictures on each page, and those of pages not loaded yet asked for in the running task. */
+  private readonly pageSizes = new Map<string, number>();
+  private readonly asked = new Map<string, Asked[]>();
+  private settling = false;
+  /** Pages a bundle holds half of or more: its pictures load from the page, however they are timed. */
+  private readonly bundlePages = new Set<string>();
 
   constructor(
     private readonly decodeSound: SoundDecoder,
@@ -49,6 +65,8 @@ export class BrowserResources implements ResourceBackend {
       if (!res.ok) throw new Error(`HTTP ${res.status}`);
       const m = (await res.json()) as Partial<AssetManifest>;
       this.manifest = { entries: m.entries ?? {}, bundles: m.bundles ?? {} };
+      for (const e of Object.values(this.manifest.entries))
+        if (e.atlas) this.pageSizes.set(e.atlas.file, (this.pageSizes.get(e.atlas.file) ?? 0) + 1);
     } catch (e) {
       console.error('the asset manifest could not be read', e);
     }
@@ -81,17 +99,60 @@ export class BrowserResources implements ResourceBackend {
   private image(path: string, queued: boolean): Promise<ImageAsset> {
     return this.once(`image:${path}`, async () => {
       const e = this.entry(path, 'image');
-      if (e.atlas) return this.region(path, e, e.atlas, queued);
-      const url = this.url(e.file);
-      const bitmap = await fetchBitmap(url, queued);
-      const w = e.w ?? bitmap.width;
-      const h = e.h ?? bitmap.height;
-      const texture = bitmapTexture(bitmap, w);
-      const asset = imageAsset(path, texture, w, h);
-      trackPicture(asset, url, bitmap.width * bitmap.height);
-      if (queued) await uploadSoon(texture.source, bitmap.width * bitmap.height);
-      return asset;
+      if (e.atlas) return this.onPageOrAlone(path, e, e.atlas, queued);
+      return this.alone(path, e, queued);
     });
+  }
+
+  private async alone(path: string, e: AssetEntry, queued: boolean): Promise<ImageAsset> {
+    const url = this.url(e.file);
+    const bitmap = await fetchBitmap(url, queued);
+    const w = e.w ?? bitmap.width;
+    const h = e.h ?? bitmap.height;
+    const texture = bitmapTexture(bitmap, w);
+    const asset = imageAsset(path, texture, w, h);
+    trackPicture(asset, url, bitmap.width * bitmap.height);
+    if (queued) await uploadSoon(texture.source, bitmap.width * bitmap.height);
+    return asset;
+  }
+
+  /**
+   * A page pays when many of its pictures show together (a list of cells); one or two of them (a
+   * reward, a sign-in day) come as their own small files. Decided once the running task has asked for
+   * all it wants: by then a list being filled has asked for every cell.
+   */
+  private onPageOrAlone(path: string, e: AssetEntry, at: AtlasPlace, queued: boolean): Promise<ImageAsset> {
+    if (this.cache.has(`page:${at.file}`) || this.bundlePages.has(at.file))
+      return this.region(path, e, at, queued);
+    return new Promise((resolve, reject) => {
+      const list = this.asked.get(at.file);
+      if (list) list.push({ path, e, at, queued, resolve, reject });
+      else this.asked.set(at.file, [{ path, e, at, queued, resolve, reject }]);
+      if (!this.settling) {
+        this.settling = true;
+        queueMicrotask(() => this.settleAsked());
+      }
+    });
+  }
+
+  /** Half a page or more asked for together: the page. */
+  private worthPage(file: string, asked: number): boolean {
+    return asked * 2 >= (this.pageSizes.get(file) ?? 1);
+  }
+
+  private settleAsked(): void {
+    this.settling = false;
+    const groups = [...this.asked.values()];
+    this.asked.clear();
+    for (const list of groups) {
+      const file = list[0].at.file;
+      const onPage = this.cache.has(`page:${file}`) || this.worthPage(file, list.length);
+      for (const a of list)
+        (onPage ? this.region(a.path, a.e, a.at, a.queued) : this.alone(a.path, a.e, a.queued)).then(
+          a.resolve,
+          a.reject,
+        );
+    }
   }
 
   /** A picture on a page of small pictures: the page is downloaded, decoded and uploaded once for all. */
@@ -168,6 +229,12 @@ export class BrowserResources implements ResourceBackend {
   async loadBundle(name: string, onProgress?: (done: number, total: number) => void): Promise<void> {
     const paths = this.manifest.bundles[name];
     if (!paths) throw new Error(`no bundle ${name}`);
+    const perPage = new Map<string, number>();
+    for (const p of paths) {
+      const file = this.manifest.entries[p]?.atlas?.file;
+      if (file) perPage.set(file, (perPage.get(file) ?? 0) + 1);
+    }
+    for (const [file, n] of perPage) if (this.worthPage(file, n)) this.bundlePages.add(file);
     const failed: string[] = [];
     let next = 0;
     let done = 0;
