@@ -25,6 +25,18 @@ const released = () => h.page.evaluate(() => window.__e2e!.releasedPictures());
 const states = (paths: string[]) =>
   h.page.evaluate((ps) => ps.map((p) => window.__e2e!.pictureState(p)), paths);
 
+/** The screen once two looks half a second apart agree (every picture arrived). */
+async function settledScreenshot(): Promise<Buffer> {
+  let last = await h.page.screenshot();
+  for (let i = 0; i < 40; i++) {
+    await h.page.waitForTimeout(500);
+    const now = await h.page.screenshot();
+    if (now.equals(last)) return now;
+    last = now;
+  }
+  throw new Error('the screen never settled');
+}
+
 async function openTab(tab: string): Promise<void> {
   await dragIntoView(h.page, 'GameNode/bottom/tabBar/smallScroll', `${TABS}/${tab}`);
   await h.tap(`${TABS}/${tab}`);
@@ -92,8 +104,8 @@ describe('decoded pictures in Chromium', () => {
     const storeOpen = `window.__e2e.children('Canvas').some((c) => c.name === 'Store' && c.active)`;
     await h.tap('GameNode/btnStore');
     await h.until(storeOpen);
-    await h.page.waitForTimeout(1000);
-    const before = await h.page.screenshot();
+    // under so small a budget the first pictures may go before they are shown, and come back
+    const before = await settledScreenshot();
     const earlier = new Set(await released());
     await h.tap('Store/btnReturn');
     await h.until(`!(${storeOpen})`);
