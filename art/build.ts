@@ -104,11 +104,16 @@ async function main(): Promise<void> {
   for (const j of jobs) ordered.entries[j.path] = manifest.entries[j.path];
   write('manifest.json', JSON.stringify(ordered, null, 1));
   const total = [...sizes.values()].reduce((a, b) => a + b, 0);
-  // what the first screen downloads: a page once, however many of its pictures the bundle names
+  // what the first screen downloads: a page once where the bundle holds half of it or more (as the
+  // game loads it), otherwise the single files
+  const count = (paths: string[], file: string) =>
+    paths.filter((p) => manifest.entries[p].atlas?.file === file).length;
+  const all = Object.keys(manifest.entries);
   const firstFiles = new Map<string, number>();
   for (const p of first) {
     const page = manifest.entries[p].atlas?.file;
-    if (page) firstFiles.set(page, statSync(join(OUT, page)).size);
+    if (page && count(first, page) * 2 >= count(all, page))
+      firstFiles.set(page, statSync(join(OUT, page)).size);
     else firstFiles.set(p, sizes.get(p) ?? 0);
   }
   const firstSize = [...firstFiles.values()].reduce((a, b) => a + b, 0);

@@ -65,8 +65,7 @@ export class BrowserResources implements ResourceBackend {
       if (!res.ok) throw new Error(`HTTP ${res.status}`);
       const m = (await res.json()) as Partial<AssetManifest>;
       this.manifest = { entries: m.entries ?? {}, bundles: m.bundles ?? {} };
-      for (const e of Object.values(this.manifest.entries))
-        if (e.atlas) this.pageSizes.set(e.atlas.file, (this.pageSizes.get(e.atlas.file) ?? 0) + 1);
+      for (const [file, n] of this.onPages(Object.keys(this.manifest.entries))) this.pageSizes.set(file, n);
     } catch (e) {
       console.error('the asset manifest could not be read', e);
     }
@@ -125,14 +124,25 @@ export class BrowserResources implements ResourceBackend {
     if (this.cache.has(`page:${at.file}`) || this.bundlePages.has(at.file))
       return this.region(path, e, at, queued);
     return new Promise((resolve, reject) => {
+      const asked = { path, e, at, queued, resolve, reject };
       const list = this.asked.get(at.file);
-      if (list) list.push({ path, e, at, queued, resolve, reject });
-      else this.asked.set(at.file, [{ path, e, at, queued, resolve, reject }]);
+      if (list) list.push(asked);
+      else this.asked.set(at.file, [asked]);
       if (!this.settling) {
         this.settling = true;
         queueMicrotask(() => this.settleAsked());
       }
     });
+  }
+
+  /** How many of the paths each page holds. */
+  private onPages(paths: readonly string[]): Map<string, number> {
+    const out = new Map<string, number>();
+    for (const p of paths) {
+      const file = this.manifest.entries[p]?.atlas?.file;
+      if (file) out.set(file, (out.get(file) ?? 0) + 1);
+    }
+    return out;
   }
 
   /** Half a page or more asked for together: the page. */
@@ -229,12 +239,7 @@ export class BrowserResources implements ResourceBackend {
   async loadBundle(name: string, onProgress?: (done: number, total: number) => void): Promise<void> {
     const paths = this.manifest.bundles[name];
     if (!paths) throw new Error(`no bundle ${name}`);
-    const perPage = new Map<string, number>();
-    for (const p of paths) {
-      const file = this.manifest.entries[p]?.atlas?.file;
-      if (file) perPage.set(file, (perPage.get(file) ?? 0) + 1);
-    }
-    for (const [file, n] of perPage) if (this.worthPage(file, n)) this.bundlePages.add(file);
+    for (const [file, n] of this.onPages(paths)) if (this.worthPage(file, n)) this.bundlePages.add(file);
     const failed: string[] = [];
     let next = 0;
     let done = 0;
