@@ -7,7 +7,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import { dirname, join } from 'node:path';
-import type { AssetEntry, AssetManifest } from '../src/engine/manifest.ts';
+import { type AssetEntry, type AssetManifest, bundlePages } from '../src/engine/manifest.ts';
 import { writeAtlases } from './lib/atlas.ts';
 import type { Doc } from './lib/svg.ts';
 import { type Job, planAssets } from './plan.ts';
@@ -104,16 +104,12 @@ async function main(): Promise<void> {
   for (const j of jobs) ordered.entries[j.path] = manifest.entries[j.path];
   write('manifest.json', JSON.stringify(ordered, null, 1));
   const total = [...sizes.values()].reduce((a, b) => a + b, 0);
-  // what the first screen downloads: a page once where the bundle holds half of it or more (as the
-  // game loads it), otherwise the single files
-  const count = (paths: string[], file: string) =>
-    paths.filter((p) => manifest.entries[p].atlas?.file === file).length;
-  const all = Object.keys(manifest.entries);
+  // what the first screen downloads: a page once where the game loads it whole, otherwise the single files
+  const whole = bundlePages(manifest, first);
   const firstFiles = new Map<string, number>();
   for (const p of first) {
     const page = manifest.entries[p].atlas?.file;
-    if (page && count(first, page) * 2 >= count(all, page))
-      firstFiles.set(page, statSync(join(OUT, page)).size);
+    if (page && whole.has(page)) firstFiles.set(page, statSync(join(OUT, page)).size);
     else firstFiles.set(p, sizes.get(p) ?? 0);
   }
   const firstSize = [...firstFiles.values()].reduce((a, b) => a + b, 0);

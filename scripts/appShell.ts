@@ -12,6 +12,7 @@ import { Resvg } from '@resvg/resvg-js';
 import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { ICON_FILES, iconSvg } from '../art/icons/icon.ts';
+import { type AssetManifest, bundlePages } from '../src/engine/manifest.ts';
 
 export const THEME_COLOUR = '#f7d6e2';
 /** The runtime cache of pictures and sounds; the page fills in what it loaded before the worker ran. */
@@ -37,15 +38,14 @@ export function gameIcons(): Plugin {
 export function firstScreenFiles(resDir: string): string[] {
   const file = join(resDir, 'manifest.json');
   if (!existsSync(file)) return [];
-  const m = JSON.parse(readFileSync(file, 'utf8')) as {
-    entries: Record<string, { kind: string; file: string; atlas?: { file: string } }>;
-    bundles: Record<string, string[]>;
-  };
+  const m = JSON.parse(readFileSync(file, 'utf8')) as AssetManifest;
   const out = new Set<string>(['res/manifest.json']);
   const paths = [
     ...(m.bundles.AllRes ?? []),
     ...Object.keys(m.entries).filter((p) => p.startsWith('UI/loading/')),
   ];
+  // the pages the game loads whole; the bundle's other pictures come as their own files
+  const whole = bundlePages(m, m.bundles.AllRes ?? []);
   for (const p of paths) {
     const e = m.entries[p];
     if (!e) continue;
@@ -53,7 +53,7 @@ export function firstScreenFiles(resDir: string): string[] {
       const base = e.file.replace(/\.json$/, '');
       for (const ext of ['.json', '.atlas', '.png', '2.png'])
         if (existsSync(join(resDir, base + ext))) out.add(`res/${base}${ext}`);
-    } else out.add(`res/${e.atlas?.file ?? e.file}`);
+    } else out.add(`res/${e.atlas && whole.has(e.atlas.file) ? e.atlas.file : e.file}`);
   }
   return [...out];
 }

@@ -37,3 +37,26 @@ export function imagesUnder(m: AssetManifest, folder: string): string[] {
   const prefix = `${folder}/`;
   return Object.keys(m.entries).filter((p) => p.startsWith(prefix) && m.entries[p].kind === 'image');
 }
+
+/** How many of the paths each page holds. */
+export function pageCounts(m: AssetManifest, paths: readonly string[]): Map<string, number> {
+  const out = new Map<string, number>();
+  for (const p of paths) {
+    const file = m.entries[p]?.atlas?.file;
+    if (file) out.set(file, (out.get(file) ?? 0) + 1);
+  }
+  return out;
+}
+
+/** A page pays for itself when half its pictures or more are wanted together; fewer come as their own files. */
+export function worthPage(wanted: number, onPage: number): boolean {
+  return wanted * 2 >= onPage;
+}
+
+/** The pages a bundle loads whole: those it holds half of or more (its other pictures come alone). */
+export function bundlePages(m: AssetManifest, paths: readonly string[]): Set<string> {
+  const all = pageCounts(m, Object.keys(m.entries));
+  const out = new Set<string>();
+  for (const [file, n] of pageCounts(m, paths)) if (worthPage(n, all.get(file) ?? 1)) out.add(file);
+  return out;
+}

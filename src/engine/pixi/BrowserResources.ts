@@ -6,7 +6,15 @@ import type {
   SkeletonAsset,
   SoundAsset,
 } from '../assets.ts';
-import { type AssetEntry, type AssetManifest, type AtlasPlace, imagesUnder } from '../manifest.ts';
+import {
+  type AssetEntry,
+  type AssetManifest,
+  type AtlasPlace,
+  bundlePages,
+  imagesUnder,
+  pageCounts,
+  worthPage,
+} from '../manifest.ts';
 import { parseAtlas, type SkeletonData } from '../skeletonFormat.ts';
 import { keepPicture, trackPage, trackPicture, trackRegion } from './pictures.ts';
 import {
@@ -65,7 +73,8 @@ export class BrowserResources implements ResourceBackend {
       if (!res.ok) throw new Error(`HTTP ${res.status}`);
       const m = (await res.json()) as Partial<AssetManifest>;
       this.manifest = { entries: m.entries ?? {}, bundles: m.bundles ?? {} };
-      for (const [file, n] of this.onPages(Object.keys(this.manifest.entries))) this.pageSizes.set(file, n);
+      for (const [file, n] of pageCounts(this.manifest, Object.keys(this.manifest.entries)))
+        this.pageSizes.set(file, n);
     } catch (e) {
       console.error('the asset manifest could not be read', e);
     }
@@ -135,28 +144,13 @@ export class BrowserResources implements ResourceBackend {
     });
   }
 
-  /** How many of the paths each page holds. */
-  private onPages(paths: readonly string[]): Map<string, number> {
-    const out = new Map<string, number>();
-    for (const p of paths) {
-      const file = this.manifest.entries[p]?.atlas?.file;
-      if (file) out.set(file, (out.get(file) ?? 0) + 1);
-    }
-    return out;
-  }
-
-  /** Half a page or more asked for together: the page. */
-  private worthPage(file: string, asked: number): boolean {
-    return asked * 2 >= (this.pageSizes.get(file) ?? 1);
-  }
-
   private settleAsked(): void {
     this.settling = false;
     const groups = [...this.asked.values()];
     this.asked.clear();
     for (const list of groups) {
       const file = list[0].at.file;
-      const onPage = this.cache.has(`page:${file}`) || this.worthPage(file, list.length);
+      const onPage = this.cache.has(`page:${file}`) || worthPage(list.length, this.pageSizes.get(file) ?? 1);
       for (const a of list)
         (onPage ? this.region(a.path, a.e, a.at, a.queued) : this.alone(a.path, a.e, a.queued)).then(
           a.resolve,
@@ -239,7 +233,7 @@ export class BrowserResources implements ResourceBackend {
   async loadBundle(name: string, onProgress?: (done: number, total: number) => void): Promise<void> {
     const paths = this.manifest.bundles[name];
     if (!paths) throw new Error(`no bundle ${name}`);
-    for (const [file, n] of this.onPages(paths)) if (this.worthPage(file, n)) this.bundlePages.add(file);
+    for (const file of bundlePages(this.manifest, paths)) this.bundlePages.add(file);
     const failed: string[] = [];
     let next = 0;
     let done = 0;
