@@ -52,7 +52,7 @@ export function salonPictures(): SalonPicture[] {
     { path: 'Hairdressing/feng', w: 70, h: 44, scale: 1.5, draw: drawPuff },
     { path: 'Hairdressing/Soft', w: 34, h: 34, scale: 1.5, draw: drawSparkle },
     { path: 'Hairdressing/water', w: 16, h: 16, scale: 1.5, draw: drawSpray },
-    { path: 'Hairdressing/bg', w: 750, h: 1334, scale: 0.5, draw: drawHairBg },
+    { path: 'Hairdressing/bg', ...ROOM, scale: 0.5, draw: drawHairBg },
     { path: 'Hairdressing/bar', w: 750, h: 250, scale: 1, draw: drawToolBar },
     { path: 'Hairdressing/btnBg', w: 116, h: 116, scale: 1.5, draw: drawToolButton },
     { path: 'Hairdressing/itemHair', w: 150, h: 170, scale: 1.5, draw: drawHairCell },

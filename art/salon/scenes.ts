@@ -45,9 +45,12 @@ function room(name: string, wall: string, floor: string, w = W, h = H): Pic {
   return pic;
 }
 
+/** The hair room's floor, which carries on under the tool bar to the bottom edge. */
+const HAIR_FLOOR = '#f1c1d6';
+
 /** The hair screen: a big oval mirror frames the doll's head. */
 export function drawHairBg(): Pic {
-  const pic = room('hairBg', '#f7d3e4', '#f1c1d6');
+  const pic = room('hairBg', '#f7d3e4', HAIR_FLOOR, ROOM.w, ROOM.h);
   const gold = fabric('#f3d78a');
   pic.add(new Path().ellipse(0, 200, 330, 400), { fill: '#eaf4fb', stroke: gold.line, sw: 6 });
   pic.add(new Path().ellipse(0, 200, 314, 384), { fill: 'none', stroke: gold.base, sw: 16 });

@@ -53,6 +53,7 @@ export class Node {
    * siblings before it are not drawn. They still update; only their drawing waits.
    */
   coversScreen = false;
+  private _outOfView = false;
 
   private _x = 0;
   private _y = 0;
@@ -142,6 +143,20 @@ export class Node {
   set color(c: Color) {
     this._color = c;
     this.markSync();
+  }
+
+  /**
+   * Outside the view of the list it is in (set by the list): not drawn, not synced, still active. The
+   * parent is told too: the renderer looks at a child's flag while it walks the parent's children.
+   */
+  get outOfView(): boolean {
+    return this._outOfView;
+  }
+  set outOfView(v: boolean) {
+    if (v === this._outOfView) return;
+    this._outOfView = v;
+    this.bump();
+    this.parent?.markSync();
   }
 
   /** Tells the renderer this node changed; a node it has not drawn yet is found through its parent. */
@@ -391,6 +406,8 @@ export class Node {
     p.orderChanged();
     p._kidShape++;
     this.parent = null;
+    // the list that hid it no longer decides
+    this.outOfView = false;
     if (this._updaters) p.countUpdaters(-this._updaters);
     p.bump();
     this.updateActive();

@@ -81,7 +81,7 @@ export function buildHairdressing(): Node {
   const c = new Hairdressing();
   // a tall or wide phone sees past the design area: the room and the bar carry on there
   bleed(root, { r: 247, g: 211, b: 228, a: 255 }, 0, 3000);
-  box(root, { name: 'bg', w: 750, h: 1334, picture: 'Hairdressing/bg' });
+  box(root, { name: 'bg', w: 1000, h: 1800, picture: 'Hairdressing/bg' });
   const layers = {} as Record<StrandLayer, Node>;
   const layer = (name: StrandLayer) => {
     const n = new Node(name);
@@ -98,7 +98,8 @@ export function buildHairdressing(): Node {
   c.layers = layers;
   c.shower = shower(root);
 
-  bleed(root, { r: 253, g: 226, b: 236, a: 255 }, BAR_Y - 1500, 2900, 'barBleed');
+  // under the bar the room's floor goes on to the bottom edge
+  bleed(root, { r: 241, g: 193, b: 214, a: 255 }, BAR_Y - 1500, 2900, 'barBleed');
   box(root, { name: 'toolBg', w: 750, h: 250, y: BAR_Y - 10, picture: 'Hairdressing/bar' });
   const clip = box(root, { name: 'toolbar', w: VIEW_WIDTH, h: 360, y: BAR_Y + 40 });
   clip.addComponent(Mask);

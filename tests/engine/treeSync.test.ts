@@ -151,6 +151,23 @@ describe('tree sync follows the changed list', () => {
     expect(s.errors).toEqual([]);
   });
 
+  it('a node out of its list view is not drawn nor synced, and shows its changes when back', () => {
+    const s = scene();
+    Sync.check = true;
+    s.a.outOfView = true;
+    s.frame();
+    expect(s.view(s.a).renderable).toBe(false);
+    s.swatch.paint('blue');
+    s.a.x = 9;
+    s.frame();
+    expect([drawn.get(s.swatch), s.view(s.a).x]).not.toEqual(['blue', 9]);
+    s.a.outOfView = false;
+    s.frame();
+    expect(s.view(s.a).renderable).toBe(true);
+    expect([drawn.get(s.swatch), s.view(s.a).x]).toEqual(['blue', 9]);
+    expect(s.errors).toEqual([]);
+  });
+
   it('the full comparison reports a drawable changed behind the list, and draws it the frame after', () => {
     const s = scene();
     Sync.check = true;

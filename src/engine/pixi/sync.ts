@@ -147,8 +147,9 @@ export class TreeSync {
     const from = view.hasCover ? coveredBelow(kids) : 0;
     for (let i = 0; i < kids.length; i++) {
       const k = kids[i];
-      if (i < from) {
-        // under a shown screen that covers everything: not drawn, and not synced until uncovered
+      if (i < from || k.node.outOfView) {
+        // under a shown screen that covers everything, or a cell scrolled out of its list's view: not
+        // drawn, and not synced until uncovered
         if (!k.occluded) {
           k.occluded = true;
           k.container.renderable = false;

@@ -7,6 +7,7 @@ import type { Node } from '../Node.ts';
 import type { EventTouch } from '../touch.ts';
 import { addHitClip, removeHitClip } from './hitClip.ts';
 import { Layout } from './Layout.ts';
+import { startCulling, stopCulling } from './viewCulling.ts';
 
 /** Recent finger motion, for the fling speed at release. */
 interface Sample {
@@ -61,6 +62,7 @@ export class ScrollView extends Component {
   set content(n: Node | null) {
     if (n === this._content) return;
     this.halt();
+    if (this._content) for (const k of this._content.children) k.outOfView = false;
     this._content = n;
     this.contentChanged();
   }
@@ -71,6 +73,7 @@ export class ScrollView extends Component {
     this.node.on('touchend', this.onTouchEnd, this);
     this.node.on('touchcancel', this.onTouchEnd, this);
     addHitClip(this.node, this, (p) => this.node.hitTest(p));
+    startCulling(this);
   }
 
   override onDisable(): void {
@@ -79,6 +82,8 @@ export class ScrollView extends Component {
     this.node.off('touchend', this.onTouchEnd, this);
     this.node.off('touchcancel', this.onTouchEnd, this);
     removeHitClip(this.node, this);
+    // a list switched off with its node is not drawn anyway; its cells are judged again when it is back
+    stopCulling(this, this.node.activeInHierarchy ? this.content : null);
     this.touching = false;
     this.halt();
   }

@@ -252,4 +252,28 @@ describe('ScrollView', () => {
     }
     expect(l.sv.getMaxScrollOffset().y).toBe(200);
   });
+
+  const drawnCells = (l: List) =>
+    l.content.children.filter((c) => !c.outOfView).map((c) => Number(c.name.slice(4)));
+  const range = (a: number, b: number) => Array.from({ length: b - a + 1 }, (_, i) => a + i);
+
+  it.each(['vertical', 'horizontal'] as const)(
+    'a %s list draws only the cells in its view and just past its edges',
+    async (axis) => {
+      const l = makeList(20, axis);
+      await l.director.advance(1 / 60);
+      // the view is 600 long: cells 0-5 fill it, the sixth starts at its edge (within the margin)
+      expect(drawnCells(l)).toEqual(range(0, 6));
+      l.sv.scrollToOffset(axis === 'vertical' ? { x: 0, y: 500 } : { x: 500, y: 0 });
+      await l.director.advance(1 / 60);
+      expect(drawnCells(l)).toEqual(range(4, 11));
+      // a cell taken out of the list is drawn wherever it goes
+      const far = l.content.children[15];
+      l.canvas.addChild(far);
+      expect(far.outOfView).toBe(false);
+      // switched off as a component, the list draws every cell again
+      l.sv.enabled = false;
+      expect(l.content.children.filter((c) => c.outOfView)).toEqual([]);
+    },
+  );
 });
