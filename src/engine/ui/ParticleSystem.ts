@@ -72,10 +72,14 @@ export class ParticleSystem extends Component {
   spriteFrame: ImageAsset | null = null;
 
   private list: Particle[] = [];
+  /** Particles that ran out, taken again by the next ones born: a running effect allocates nothing. */
+  private spare: Particle[] = [];
   private emitting = false;
   private elapsed = 0;
   private owed = 0;
   private rng = mulberry32(seedCounter++);
+  /** A random number in -1..1 from the system's generator (made once: spawning allocates nothing). */
+  private readonly spread = () => this.rng() * 2 - 1;
 
   /** True while emitting. */
   get active(): boolean {
@@ -114,7 +118,8 @@ export class ParticleSystem extends Component {
   }
 
   resetSystem(): void {
-    this.list = [];
+    for (const p of this.list) this.spare.push(p);
+    this.list.length = 0;
     this.emitting = true;
     this.elapsed = 0;
     this.owed = 0;
@@ -144,16 +149,23 @@ export class ParticleSystem extends Component {
   }
 
   /** A particle's position in the emitter's frame (where the renderer draws it). */
-  localPosition(p: Particle): Vec2 {
-    if (this.positionType === 'relative') return { x: p.x, y: p.y };
-    return this.node.convertToNodeSpaceAR(p);
+  localPosition(p: Particle, out: Vec2 = { x: 0, y: 0 }): Vec2 {
+    if (this.positionType === 'free') return this.node.worldMatrix.applyInverse(p.x, p.y, out);
+    out.x = p.x;
+    out.y = p.y;
+    return out;
   }
 
   private age(dt: number): void {
-    const kept: Particle[] = [];
-    for (const p of this.list) {
+    const list = this.list;
+    let kept = 0;
+    for (let i = 0; i < list.length; i++) {
+      const p = list[i];
       p.age += dt;
-      if (p.age >= p.life) continue;
+      if (p.age >= p.life) {
+        this.spare.push(p);
+        continue;
+      }
       p.vx += this.gravity.x * dt;
       p.vy += this.gravity.y * dt;
       p.x += p.vx * dt;
@@ -161,51 +173,76 @@ export class ParticleSystem extends Component {
       const k = p.age / p.life;
       p.size = Math.max(0, p.startSize + (p.endSize - p.startSize) * k);
       p.angle += p.spin * dt;
-      p.color = mix(p.startColor, p.endColor, k);
-      kept.push(p);
+      mix(p.startColor, p.endColor, k, p.color);
+      list[kept++] = p;
     }
-    this.list = kept;
+    list.length = kept;
   }
 
   private spawn(): Particle {
-    const r = () => this.rng() * 2 - 1;
+    const r = this.spread;
     const a = (this.angle + this.angleVar * r()) * DEG;
     const v = Math.max(0, this.speed + this.speedVar * r());
     const startSize = Math.max(0, this.startSize + this.startSizeVar * r());
     const endSize = this.endSize < 0 ? startSize : Math.max(0, this.endSize + this.endSizeVar * r());
     const life = Math.max(1e-3, this.life + this.lifeVar * r());
-    const local = { x: this.posVar.x * r(), y: this.posVar.y * r() };
-    const at = this.positionType === 'free' ? this.node.convertToWorldSpaceAR(local) : local;
-    const startColor = vary(this.startColor, this.startColorVar, r);
-    return {
-      x: at.x,
-      y: at.y,
-      vx: Math.cos(a) * v,
-      vy: Math.sin(a) * v,
-      age: 0,
-      life,
-      size: startSize,
-      startSize,
-      endSize,
-      angle: this.startSpin,
-      spin: (this.endSpin - this.startSpin) / life,
-      color: startColor,
-      startColor,
-      endColor: vary(this.endColor, this.endColorVar, r),
-    };
+    const p = this.spare.pop() ?? newParticle();
+    p.x = this.posVar.x * r();
+    p.y = this.posVar.y * r();
+    if (this.positionType === 'free') this.node.worldMatrix.apply(p.x, p.y, p);
+    p.vx = Math.cos(a) * v;
+    p.vy = Math.sin(a) * v;
+    p.age = 0;
+    p.life = life;
+    p.size = startSize;
+    p.startSize = startSize;
+    p.endSize = endSize;
+    p.angle = this.startSpin;
+    p.spin = (this.endSpin - this.startSpin) / life;
+    vary(this.startColor, this.startColorVar, r, p.startColor);
+    vary(this.endColor, this.endColorVar, r, p.endColor);
+    copyColor(p.startColor, p.color);
+    return p;
   }
 }
 
-function vary(c: Color, v: Color, r: () => number): Color {
-  const ch = (x: number, d: number) => Math.max(0, Math.min(255, x + d * r()));
-  return { r: ch(c.r, v.r), g: ch(c.g, v.g), b: ch(c.b, v.b), a: ch(c.a, v.a) };
+function newParticle(): Particle {
+  const c = () => ({ r: 0, g: 0, b: 0, a: 0 });
+  return {
+    x: 0,
+    y: 0,
+    vx: 0,
+    vy: 0,
+    age: 0,
+    life: 1,
+    size: 0,
+    startSize: 0,
+    endSize: 0,
+    angle: 0,
+    spin: 0,
+    color: c(),
+    startColor: c(),
+    endColor: c(),
+  };
 }
 
-function mix(a: Color, b: Color, k: number): Color {
-  return {
-    r: a.r + (b.r - a.r) * k,
-    g: a.g + (b.g - a.g) * k,
-    b: a.b + (b.b - a.b) * k,
-    a: a.a + (b.a - a.a) * k,
-  };
+function copyColor(from: Color, to: Color): void {
+  to.r = from.r;
+  to.g = from.g;
+  to.b = from.b;
+  to.a = from.a;
+}
+
+function vary(c: Color, v: Color, r: () => number, out: Color): void {
+  out.r = Math.max(0, Math.min(255, c.r + v.r * r()));
+  out.g = Math.max(0, Math.min(255, c.g + v.g * r()));
+  out.b = Math.max(0, Math.min(255, c.b + v.b * r()));
+  out.a = Math.max(0, Math.min(255, c.a + v.a * r()));
+}
+
+function mix(a: Color, b: Color, k: number, out: Color): void {
+  out.r = a.r + (b.r - a.r) * k;
+  out.g = a.g + (b.g - a.g) * k;
+  out.b = a.b + (b.b - a.b) * k;
+  out.a = a.a + (b.a - a.a) * k;
 }

@@ -86,4 +86,23 @@ describe('ParticleSystem', () => {
     };
     expect(await run()).toEqual(await run());
   });
+
+  it('a running effect takes its new particles from the ones that ran out, each as if new', async () => {
+    const e = makeEmitter({
+      life: 0.5,
+      startColor: { r: 0, g: 255, b: 0, a: 255 },
+      endColor: { r: 0, g: 255, b: 0, a: 0 },
+    });
+    const seen = new Set<object>();
+    for (let i = 0; i < 120; i++) {
+      await e.director.advance(1 / 60);
+      for (const p of e.ps.particles) seen.add(p);
+    }
+    // two seconds at 30 a second is 60 births; about 15 live at once
+    expect(seen.size).toBeLessThanOrEqual(17);
+    const young = e.ps.particles.reduce((a, b) => (a.age < b.age ? a : b));
+    expect(young.age).toBeLessThan(1 / 30);
+    expect(young.color.a).toBeGreaterThan(240);
+    expect(young.color).not.toBe(young.startColor);
+  });
 });

@@ -5,6 +5,8 @@ import { ShownPicture } from '../pictures.ts';
 import { rgb } from './graphicsPath.ts';
 
 const DEG = Math.PI / 180;
+/** Where the particle being placed lies in its emitter's frame (one, reused for every particle). */
+const at = { x: 0, y: 0 };
 const shownOf = new WeakMap<Container, ShownPicture>();
 let dot: Texture | null = null;
 
@@ -57,7 +59,7 @@ registerDrawAdapter<ParticleSystem, Container>('particles', {
       const p = list[i];
       const s = view.children[i] as Sprite;
       if (s.texture !== tex) s.texture = tex;
-      const at = comp.localPosition(p);
+      comp.localPosition(p, at);
       s.position.set(at.x, -at.y);
       s.width = p.size * aspectW;
       s.height = p.size * aspectH;
