@@ -3,7 +3,7 @@ import { drawHands, type Ink, torsoHW } from '../body.ts';
 import { cycle } from '../lib/rng.ts';
 import { Path, Pic } from '../lib/svg.ts';
 import { type Neck, type Sleeve, shirtBodyPath, sleeveDetails, sleevePaths } from './bodice.ts';
-import { bow, drawFolds, patternOn, type SkirtShape, skirtPath } from './garmentKit.ts';
+import { bow, drawFolds, patternOn, type SkirtShape } from './garmentKit.ts';
 import type { Look } from './look.ts';
 
 export interface TopInput {
@@ -13,13 +13,17 @@ export interface TopInput {
   long: boolean;
 }
 
+/** The lowest hem of a long top (the knees are at -420, the shorts end at -122). */
+const LONG_TOP_HEM = -220;
+
 export function drawShirt(inp: TopInput, ink: Ink): Pic {
   const pic = new Pic(inp.name);
   const { look } = inp;
   const f = look.fab;
   // a top starts at the shoulders; its hem overlaps the skirt's waistband
+  // a long top ends at mid-thigh over shorts or trousers: any longer and it reads as a dress
   const hem = inp.long
-    ? Math.max(-420, Math.min(-120, 2 * inp.y - 380))
+    ? Math.max(LONG_TOP_HEM, Math.min(-120, 2 * inp.y - 380))
     : Math.min(30, Math.max(-40, 2 * inp.y - 380));
   const neck: Neck = cycle(['round', 'collar', 'vneck', 'square', 'round'] as const, look.n, 'sneck');
   const sleeve: Sleeve = cycle(['short', 'puff', 'long', 'cap', 'long', 'puff'] as const, look.n, 'sslv');
@@ -34,21 +38,8 @@ export function drawShirt(inp: TopInput, ink: Ink): Pic {
   );
   pic.begin();
   if (inp.long) {
-    // a tunic: the bodice flares into a short skirt below the waist
-    const shape: SkirtShape = {
-      top: 40,
-      hem,
-      topHW: torsoHW(40) + 8,
-      hemHW: 120 + (40 - hem) * 0.12,
-      bell: 0.2,
-    };
-    pic.piece(
-      skirtPath(shape, cycle(['scallop', 'straight', 'wave'] as const, look.n, 'shem'), 8),
-      fill,
-      f.line,
-      ink.ow,
-    );
-    pic.piece(shirtBodyPath(20, neck), fill, f.line, ink.ow);
+    // a long straight top over the hips, a little wider at its hem: a tunic, not a skirt
+    pic.piece(shirtBodyPath(hem, neck, 8, 12), fill, f.line, ink.ow);
   } else {
     pic.piece(shirtBodyPath(hem, neck, 7, 4), fill, f.line, ink.ow);
   }
@@ -57,7 +48,16 @@ export function drawShirt(inp: TopInput, ink: Ink): Pic {
   const body = shirtBodyPath(inp.long ? -40 : hem, neck, 7);
   const area: SkirtShape = { top: 380, hem: inp.long ? hem : hem, topHW: 90, hemHW: 110, bell: 0 };
   patternOn(pic, body, area, look, ink);
-  if (inp.long) drawFolds(pic, { top: 40, hem, topHW: torsoHW(40) + 8, hemHW: 130, bell: 0.2 }, f, ink, 5);
+  if (inp.long) {
+    const hip = torsoHW(-80) + 8;
+    drawFolds(pic, { top: -60, hem, topHW: hip, hemHW: hip + 12, bell: 0 }, f, ink, 3);
+    // a sash at the waist marks it as a top worn over the legs' own clothes
+    pic.add(new Path().rrect(0, 30, (torsoHW(30) + 10) * 2, 16, 7), {
+      fill: look.trim.base,
+      stroke: look.trim.line,
+      sw: ink.iw,
+    });
+  }
   sleeveDetails(pic, sleeve, f, look.trim, ink);
   if (neck === 'collar') {
     for (const s of [1, -1]) {
