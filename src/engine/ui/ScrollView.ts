@@ -7,7 +7,7 @@ import type { Node } from '../Node.ts';
 import type { EventTouch } from '../touch.ts';
 import { addHitClip, removeHitClip } from './hitClip.ts';
 import { Layout } from './Layout.ts';
-import { startCulling, stopCulling } from './viewCulling.ts';
+import { drawWhole, startCulling, stopCulling } from './viewCulling.ts';
 
 /** Recent finger motion, for the fling speed at release. */
 interface Sample {
@@ -62,7 +62,7 @@ export class ScrollView extends Component {
   set content(n: Node | null) {
     if (n === this._content) return;
     this.halt();
-    if (this._content) for (const k of this._content.children) k.outOfView = false;
+    if (this._content) drawWhole(this._content);
     this._content = n;
     this.contentChanged();
   }

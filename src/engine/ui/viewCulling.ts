@@ -48,7 +48,12 @@ export function stopCulling(list: CulledList, content: Node | null = list.conten
   const lists = cullerOf(Director.instance).lists;
   const i = lists.indexOf(list);
   if (i >= 0) lists.splice(i, 1);
-  if (content) for (const k of content.children) k.outOfView = false;
+  if (content) drawWhole(content);
+}
+
+/** Every cell of a content is drawn again (it left its list, or its list stopped culling). */
+export function drawWhole(content: Node): void {
+  for (const k of content.children) k.outOfView = false;
 }
 
 /**
