@@ -185,7 +185,7 @@ export class Rank extends Screen implements ChallengeHost, RankList {
 
   /** A cell was touched: the doll tries the entry on, and she is the next duel's opponent. */
   pick(index: number, record: RankRecord): void {
-    this.rankContent.parent?.parent?.getComponent(ScrollView)?.stopAutoScroll();
+    this.rankContent.parent?.getComponent(ScrollView)?.stopAutoScroll();
     if (index === this.clickItemIndex) return;
     this.clickItemIndex = index;
     this.SetPlayerState(record);

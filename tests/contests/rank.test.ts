@@ -5,6 +5,7 @@ import { Rank, rankReward } from '../../src/contests/Rank.ts';
 import { GameData } from '../../src/core/GameData.ts';
 import { findSuit } from '../../src/dressup/suits.ts';
 import { EditBox } from '../../src/engine/ui/EditBox.ts';
+import { ScrollView } from '../../src/engine/ui/ScrollView.ts';
 import type { PlatformServices } from '../../src/platform/index.ts';
 import { WEB_PROFILE_KEY, WebLogin } from '../../src/platform/login.ts';
 import { hubWithScore, labelOf, open, outfitWith, pictureOf, record, toasts } from './contests.ts';
@@ -89,7 +90,13 @@ describe('ranking list', () => {
       http: { routes: { [TOP]: { status: 200, text: JSON.stringify({ records: list }) } } },
     });
     const seventh = cells(r)[6];
+    // a touch while the list coasts stops it under the finger
+    const scroll = r.rankContent.parent?.getComponent(ScrollView);
+    scroll?.scrollToBottom(1);
+    await h.advance(0.1);
+    expect(scroll?.isAutoScrolling()).toBe(true);
     seventh.onTouch();
+    expect(scroll?.isAutoScrolling()).toBe(false);
     await h.advance(0.1);
     expect(GameData.enemyData).toMatchObject({ username: '七号' });
     expect(pictureOf(r.player?.layer('dress') ?? r.node)).toBe('Single/dress/big/dress5');
