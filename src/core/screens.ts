@@ -7,7 +7,7 @@ import { Component } from '../engine/Component.ts';
 import { director } from '../engine/Director.ts';
 import { instantiate } from '../engine/instantiate.ts';
 import type { Node } from '../engine/Node.ts';
-import { resources } from '../engine/resources.ts';
+import { getPrefab, resources } from '../engine/resources.ts';
 import { devConsole } from './services.ts';
 
 /** Every screen of the game by key. */
@@ -81,7 +81,7 @@ export function openPrefab(path: string, done?: (node: Node) => void): void {
       devConsole.log('该场景资源错误：', err);
       return;
     }
-    const node = instantiate(prefab);
+    const node = takeBuilt(path) ?? instantiate(prefab);
     const screen = node.getComponent(Screen);
     const bundles = screen ? (screen.constructor as typeof Screen).bundles : [];
     loadAll(bundles, () => {
@@ -92,6 +92,25 @@ export function openPrefab(path: string, done?: (node: Node) => void): void {
       done?.(node);
     });
   });
+}
+
+/** Screens built ahead by path: nodes never put on the canvas, so none of their scripts has run. */
+const built = new Map<string, Node>();
+
+/**
+ * Builds a screen's nodes now, off the canvas, for its next opening: a big screen (the store) costs
+ * its tap a frame less. For a screen whose layout reads nothing that may change before it opens.
+ */
+export function buildAhead(path: string): void {
+  if (built.has(path)) return;
+  const prefab = getPrefab(path);
+  if (prefab) built.set(path, instantiate(prefab));
+}
+
+function takeBuilt(path: string): Node | null {
+  const node = built.get(path);
+  built.delete(path);
+  return node?.isValid ? node : null;
 }
 
 /** Opens a screen of the table by its key. */

@@ -8,7 +8,7 @@
 import { Ad_Mgr } from '../core/AdMgr.ts';
 import { GameData } from '../core/GameData.ts';
 import { setupMusicButton } from '../core/musicButton.ts';
-import { Screen } from '../core/screens.ts';
+import { buildAhead, loadScene, Screen } from '../core/screens.ts';
 import { deviceFrame } from '../core/services.ts';
 import { InitGameData, resetAlbumFormat } from '../core/startState.ts';
 import type { ItemRecord, SlotList, SuitPiece } from '../data/types.ts';
@@ -54,6 +54,9 @@ export type SpineButton = (typeof SPINE_BUTTONS)[number];
 /** More sparkles than this at once and the oldest goes. */
 const MAX_SPARKLES = 5;
 const SPARKLE_SECONDS = 0.5;
+
+/** Seconds after the hub opens that the store is built ahead. */
+const STORE_AHEAD_S = 1.5;
 
 export class GameScene extends Screen implements Wardrobe, CategoryBar, SignOwner {
   // dolls
@@ -224,6 +227,8 @@ export class GameScene extends Screen implements Wardrobe, CategoryBar, SignOwne
     }
     hookControls(this);
     this.scheduleOnce(() => GameData.showInterstitialAd(), 8);
+    // the store is the hub's biggest screen: built while the hub stands still, its tap only shows it
+    this.scheduleOnce(() => buildAhead(loadScene.store), STORE_AHEAD_S);
   }
 
   /**

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { loadScene, openScreen, Screen } from '../../src/core/screens.ts';
+import { buildAhead, loadScene, openScreen, Screen } from '../../src/core/screens.ts';
 import { Node } from '../../src/engine/Node.ts';
 import { registerPrefab } from '../../src/engine/resources.ts';
 import { makeGame } from '../harness.ts';
@@ -60,5 +60,29 @@ describe('screens', () => {
     late.open();
     await g.advance(0.1);
     expect(g.canvas.getChildByName('Shaving')?.getComponent(Probe)?.heard).toEqual(['open']);
+  });
+
+  it('a screen built ahead opens as that node, its scripts first run when it opens; the next is new', async () => {
+    const g = makeGame();
+    let builds = 0;
+    registerPrefab(loadScene.boxTask, () => {
+      builds++;
+      const n = new Node('BoxTask');
+      n.addComponent(Probe);
+      return n;
+    });
+    buildAhead(loadScene.boxTask);
+    buildAhead(loadScene.boxTask);
+    await g.advance(0.1);
+    expect(builds).toBe(1);
+    openScreen('boxTask');
+    await g.advance(0.1);
+    const first = g.canvas.getChildByName('BoxTask')!;
+    expect([builds, first.getComponent(Probe)!.heard]).toEqual([1, ['open']]);
+    first.destroy();
+    await g.advance(0.1);
+    openScreen('boxTask');
+    await g.advance(0.1);
+    expect(builds).toBe(2);
   });
 });

@@ -53,4 +53,16 @@ describe('text budget', () => {
     b.take(null, 'd');
     expect(b.take(null, 'e')).toBe(false);
   });
+
+  it('spent at once, a frame admits no new text, unless it was lifted; the next frame has its share', () => {
+    const b = new TextBudget(2);
+    b.spendAll();
+    expect(b.take(null, 'a')).toBe(false);
+    b.nextFrame();
+    expect([b.take(null, 'a'), b.take(null, 'b')]).toEqual([true, true]);
+    b.nextFrame();
+    b.lift();
+    b.spendAll();
+    expect(b.take(null, 'c')).toBe(true);
+  });
 });

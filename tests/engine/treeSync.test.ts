@@ -180,6 +180,48 @@ describe('tree sync follows the changed list', () => {
   });
 });
 
+describe('a screen put up over another', () => {
+  /** A new screen with a drawable, on top of the canvas; `covers`: opaque over the whole screen. */
+  function putUp(s: Scene, covers: boolean): { node: Node; swatch: Swatch } {
+    const node = new Node('top');
+    node.coversScreen = covers;
+    const swatch = node.addComponent(Swatch);
+    swatch.paint('white');
+    s.canvas.addChild(node);
+    return { node, swatch };
+  }
+
+  /** In the drawing: in the canvas's container, and not hidden under a cover. */
+  const shown = (s: Scene, n: Node) => s.view(n).parent === s.view(s.canvas) && s.view(n).renderable;
+
+  it('is synced in its first frame and drawn from the next, the screen under it shown meanwhile', () => {
+    const s = scene();
+    Sync.check = true;
+    const top = putUp(s, true);
+    s.frame();
+    expect(drawn.get(top.swatch)).toBe('white');
+    expect([shown(s, top.node), shown(s, s.panel)]).toEqual([false, true]);
+    s.frame();
+    expect([shown(s, top.node), shown(s, s.panel)]).toEqual([true, false]);
+    expect(s.view(s.canvas).children.map((c) => c === s.view(top.node))).toEqual([false, true]);
+    expect(s.errors).toEqual([]);
+  });
+
+  it('is drawn at once when it replaces the only screen, and when it stays covered', () => {
+    const s = scene();
+    const top = putUp(s, false);
+    // gone by the time the frame is drawn, as a destroyed screen is
+    s.panel.removeFromParent();
+    s.frame();
+    expect(shown(s, top.node)).toBe(true);
+    // one above it covers the screen: it is not drawn when the cover is
+    const cover = putUp(s, true);
+    s.frame();
+    s.frame();
+    expect([shown(s, cover.node), shown(s, top.node)]).toEqual([true, false]);
+  });
+});
+
 describe("a changed child list keeps the containers in the nodes' order", () => {
   function listScene() {
     const s = scene();

@@ -64,6 +64,8 @@ export class NodeView implements DrawContext {
   seenG = -1;
   seenB = -1;
   seenA = -1;
+  /** A screen put up in the last sync: synced, drawn from the next one. */
+  entering = false;
   /** Hidden under a later sibling that covers the screen: not drawn, not synced. */
   occluded = false;
   /** The covered view this one lies under (the scan skips it while that stays covered). */

@@ -1,6 +1,7 @@
 import type { Container, Renderer, Sprite } from 'pixi.js';
 import { changedNodes, type Node } from '../Node.ts';
 import { type DrawAdapter, type Drawable, getDrawAdapter, isDrawable } from './adapters.ts';
+import { textBudget } from './draw/textBudget.ts';
 import { type DrawItem, NodeView, viewOf } from './NodeView.ts';
 
 export interface SyncHost {
@@ -26,6 +27,8 @@ export class TreeSync {
   private readonly views: NodeView[] = [];
   /** Views with a drawable that draws every frame. */
   private readonly ticking: NodeView[] = [];
+  /** Screens put up over others in the last sync: drawn from this one (see `syncChildren`). */
+  private entering: NodeView[] = [];
   private epoch = -1;
   private listMarks = 0;
   /** Also compares every view each frame and reports changes that did not list their node (tests). */
@@ -45,10 +48,34 @@ export class TreeSync {
   sync(node: Node): void {
     const all = this.epoch !== this.host.epoch;
     this.epoch = this.host.epoch;
+    this.reveal();
     this.scan();
     const view = this.viewFor(node);
     this.visit(view, 1, 1, 1, all || view.fresh);
     if (TreeSync.check) this.checkMarks();
+  }
+
+  /** The screens synced last frame join the drawing now, and cover what they cover. */
+  private reveal(): void {
+    if (!this.entering.length) return;
+    for (const v of this.entering) {
+      v.entering = false;
+      const p = v.node.parent ? viewOf(v.node.parent) : null;
+      if (v.slot < 0 || !p) continue;
+      const layer = p.layer;
+      let at = 0;
+      for (const k of p.kids) {
+        if (k === v) break;
+        if (k.container.parent === layer) at++;
+      }
+      layer.addChildAt(v.container, at);
+      this.changed = true;
+      // the texts its labels took last frame are drawn in this one: no new ones on top of them
+      textBudget.spendAll();
+      // the parent's walk finds the new cover
+      markDirty(v);
+    }
+    this.entering.length = 0;
   }
 
   /** Marks the views whose node changed since its last sync, and the path up to the scene. */
@@ -335,12 +362,22 @@ export class TreeSync {
     }
     view.hasCover = false;
     const layer = view.layer;
+    // a screen put up over another one that stays is synced in this frame and drawn from the next
+    // (its container joins the drawing then): the frame that builds a screen, its nodes, labels and
+    // pictures, does not also pay for its first draw
+    const screens = isCanvas(view.node) && kept > 0;
     for (let i = 0; i < next.length; i++) {
       const k = next[i];
       // a view new under this parent was not synced under its colour
-      if (k.listMark !== was) k.fresh = true;
+      if (k.listMark !== was) {
+        k.fresh = true;
+        if (screens && i > 0 && k.groupOwner && !k.entering) {
+          k.entering = true;
+          this.entering.push(k);
+        }
+      }
       if (k.node.coversScreen) view.hasCover = true;
-      if (i >= kept || k.container.parent !== layer) layer.addChild(k.container);
+      if (!k.entering && (i >= kept || k.container.parent !== layer)) layer.addChild(k.container);
     }
     view.kids = next;
   }
@@ -438,9 +475,14 @@ function stale(v: NodeView): boolean {
 function coveredBelow(kids: readonly NodeView[]): number {
   for (let i = kids.length - 1; i > 0; i--) {
     const n = kids[i].node;
-    if (n.coversScreen && n.active && n.opacity === 255 && n.color.a === 255) return i;
+    if (!kids[i].entering && n.coversScreen && n.active && n.opacity === 255 && n.color.a === 255) return i;
   }
   return 0;
+}
+
+/** The canvas: the scene's child, whose children are the screens. */
+function isCanvas(n: Node): boolean {
+  return n.parent !== null && n.parent.parent === null;
 }
 
 /** Tells a covered subtree's views which cover to ask before the scan looks at them. */

@@ -34,6 +34,11 @@ export class TextBudget {
     else this.uses.set(key, n - 1);
   }
 
+  /** No new text for the rest of this frame (unless lifted for a capture). */
+  spendAll(): void {
+    if (this.fresh >= 0) this.fresh = Math.max(this.fresh, this.perFrame);
+  }
+
   nextFrame(): void {
     this.fresh = 0;
   }
