@@ -3,7 +3,9 @@ import type { TextureSource } from 'pixi.js';
 import { afterEach, describe, expect, it } from 'vitest';
 import { runUploads, setUploader, uploadSoon, uploadsWaiting } from '../../src/engine/pixi/uploads.ts';
 
-const source = (name: string, destroyed = false) => ({ name, destroyed }) as unknown as TextureSource;
+const source = (name: string, destroyed = false, pixelWidth = 1000, pixelHeight = 1000) =>
+  ({ name, destroyed, pixelWidth, pixelHeight }) as unknown as TextureSource;
+const nameOf = (s: TextureSource) => (s as unknown as { name: string }).name;
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 afterEach(() => setUploader(null));
@@ -16,12 +18,12 @@ describe('picture uploads', () => {
   });
 
   it.each([
-    ['small ones share a frame', [400_000, 400_000, 400_000, 400_000], [['p0', 'p1', 'p2', 'p3']]],
+    ['small ones share a frame', [300_000, 300_000, 300_000, 300_000], [['p0', 'p1', 'p2', 'p3']]],
     ['a large one goes alone, then the rest', [3_000_000, 200_000, 200_000], [['p0'], ['p1', 'p2']]],
-    ['the frame that fills the share ends there', [1_000_000, 600_000, 100_000], [['p0', 'p1'], ['p2']]],
+    ['the frame that fills the share ends there', [700_000, 400_000, 100_000], [['p0', 'p1'], ['p2']]],
   ])('%s', async (_name, sizes, frames) => {
     const up: string[] = [];
-    setUploader((s) => up.push((s as unknown as { name: string }).name));
+    setUploader({ whole: (s) => up.push(nameOf(s)) });
     const got: string[] = [];
     sizes.forEach((px, i) => {
       uploadSoon(source(`p${i}`), px).then(() => got.push(`p${i}`));
@@ -40,11 +42,42 @@ describe('picture uploads', () => {
 
   it('a picture destroyed while waiting is not uploaded, and its caller is not left waiting', async () => {
     const up: string[] = [];
-    setUploader((s) => up.push((s as unknown as { name: string }).name));
+    setUploader({ whole: (s) => up.push(nameOf(s)) });
     let done = false;
     uploadSoon(source('gone', true), 10).then(() => (done = true));
     runUploads();
     await settle();
     expect([up, done]).toEqual([[], true]);
+  });
+
+  it.each([
+    [
+      'in bands of rows over frames, handed over after the last',
+      false,
+      [['page 0+488'], ['page 488+488'], ['page 976+488'], ['page 1464+488'], ['page 1952+96', 'icon whole']],
+    ],
+    ['whole where the renderer cannot send a band', true, [['page 0+488'], ['icon whole']]],
+  ])('a picture larger than the share goes up %s', async (_name, wholeOnly, frames) => {
+    const calls: string[] = [];
+    setUploader({
+      whole: (s) => calls.push(`${nameOf(s)} whole`),
+      band(s, from, rows) {
+        calls.push(`${nameOf(s)} ${from}+${rows}`);
+        return wholeOnly;
+      },
+    });
+    const got: string[] = [];
+    uploadSoon(source('page', false, 2048, 2048), 2048 * 2048).then(() => got.push('page'));
+    uploadSoon(source('icon', false, 100, 100), 10_000).then(() => got.push('icon'));
+    const seen: string[][] = [];
+    for (let f = 0; uploadsWaiting() > 0 && f < 10; f++) {
+      const before = calls.length;
+      runUploads();
+      seen.push(calls.slice(before));
+      await settle();
+      // the page is handed over only once its last band is up
+      expect(got.includes('page')).toBe(uploadsWaiting() < 2);
+    }
+    expect([seen, got]).toEqual([frames, ['page', 'icon']]);
   });
 });

@@ -13,6 +13,7 @@ import { screenScale } from '../fingerSize.ts';
 import type { Rect, Vec2 } from '../math.ts';
 import type { Node } from '../Node.ts';
 import './draw/all.ts';
+import { pixiUploader } from './bandUpload.ts';
 import { textBudget } from './draw/textBudget.ts';
 import { runFetches, setFetchGate } from './fetches.ts';
 import { type Fit, fitDesign } from './fit.ts';
@@ -114,7 +115,7 @@ export class PixiRenderer implements RenderBackend {
       onError,
     });
     const textures = (renderer as { texture?: { initSource?(s: TextureSource): void } }).texture;
-    if (textures?.initSource) setUploader((source) => textures.initSource?.(source));
+    if (textures?.initSource) setUploader(pixiUploader(textures as { initSource(s: TextureSource): void }));
     setFetchGate(true);
     this.applyFit(fit);
     this.observer = new ResizeObserver(() => this.resize());
