@@ -103,8 +103,8 @@ async function measureTool(h: Harness, cdp: CDP, tool: (typeof TOOLS)[number], v
   await h.tap(`${BAR}/btnItem${tool.button}`);
   if (tool.node) await h.until(`window.__e2e.find('${HAIR}/${tool.node}') !== null`, WAIT_MS);
   else await frameWait(h, 35);
-  const left = (await h.node(`${HAIR}/short_hair_qian/short0/sprite`)).rect;
-  const right = (await h.node(`${HAIR}/short_hair_qian/short48/sprite`)).rect;
+  const left = (await h.node(`${HAIR}/short_hair_qian/short0`)).rect;
+  const right = (await h.node(`${HAIR}/short_hair_qian/short48`)).rect;
   const y = tool.over === 'fringe' ? left.y + left.height / 2 : left.y - left.height;
   const a = { x: left.x, y };
   const b = { x: right.x + right.width, y };

@@ -6,22 +6,22 @@ import { Sprite } from '../engine/ui/Sprite.ts';
 import { devConsole } from './services.ts';
 import { settings } from './settings.ts';
 
-function show(node: Node, asset: ImageAsset, x: number, y: number): void {
+function show(node: Node, asset: ImageAsset, x: number | null, y: number): void {
   if (!node.isValid) return;
   const sprite = node.getComponent(Sprite) ?? node.addComponent(Sprite);
   sprite.spriteFrame = asset;
-  node.setPosition(x, y);
+  if (x !== null) node.setPosition(x, y);
 }
 
 /**
- * Puts a picture on the node's sprite and moves the node to (x, y) when it arrives: the local picture by
- * resource path, else the remote address, else the remote copy by path. The node keeps what it shows
- * until a picture arrives.
+ * Puts a picture on the node's sprite and moves the node to (x, y) when it arrives (x null: it stays
+ * where it is): the local picture by resource path, else the remote address, else the remote copy by
+ * path. The node keeps what it shows until a picture arrives.
  */
 export function loadImage(
   node: Node | null | undefined,
   path: string | null | undefined,
-  x = 0,
+  x: number | null = 0,
   y = 0,
   url: string | null = null,
   fail?: () => void,
@@ -60,7 +60,7 @@ export function loadImage(
 export function loadRemoteImage(
   node: Node | null | undefined,
   path: string,
-  x = 0,
+  x: number | null = 0,
   y = 0,
   fail?: () => void,
 ): void {

@@ -1,14 +1,13 @@
 /**
  * One strand of the hair screen's model (`hair_short`, `hair_long`): its length is its vertical scale,
- * its direction its angle, and its child "sprite" hangs the hair picture down from its origin. A tool's
- * collider that stays on it acts by the tool's tag; changes of length and turns glide over 0.5 s, in
- * place, so that holding a tool over the head costs no new objects per frame. The screen steps only the
- * strands in motion: most of the 286 rest most of the time.
+ * its direction its angle, and its own picture hangs down from its origin (one node and one display
+ * object a strand). A tool's collider that stays on it acts by the tool's tag; changes of length and
+ * turns glide over 0.5 s, in place, so that holding a tool over the head costs no new objects per frame.
+ * The screen steps only the strands in motion: most of the 286 rest most of the time.
  */
 
 import { Component } from '../engine/Component.ts';
 import type { Collider } from '../engine/collision/Collider.ts';
-import type { Node } from '../engine/Node.ts';
 import { Sprite } from '../engine/ui/Sprite.ts';
 import { GLIDE } from './hairRules.ts';
 import type { StrandKind } from './strandLayout.ts';
@@ -32,7 +31,6 @@ export class HairStrand extends Component {
   host: StrandHost | null = null;
   /** The picture shown (or asked for last): colour and style, as "4_3". */
   picture = '';
-  sprite!: Node;
 
   private scaleFrom = 0;
   private scaleTo = 0;
@@ -43,15 +41,17 @@ export class HairStrand extends Component {
   /** In the host's list of strands in motion. */
   inMotion = false;
 
+  /** A shaved strand keeps its node and collider (the grower finds it there); only its picture goes. */
   get shown(): boolean {
-    return this.sprite.active;
+    return this.spriteComp?.enabled ?? false;
   }
   set shown(v: boolean) {
-    this.sprite.active = v;
+    const s = this.spriteComp;
+    if (s) s.enabled = v;
   }
 
   get spriteComp(): Sprite | null {
-    return this.sprite.getComponent(Sprite);
+    return this.node.getComponent(Sprite);
   }
 
   /** Glides the length to `to` over 0.5 s, from where it is now; a newer glide replaces this one. */

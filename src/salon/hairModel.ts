@@ -104,7 +104,8 @@ export class HairModel {
   setPicture(s: HairStrand, name: string): void {
     const before = s.picture;
     s.picture = name;
-    loadImage(s.sprite, STRAND_PICTURE_DIR + name, 0, 0, null, () => {
+    // the strand's node shows the picture: it stays where it stands on the head
+    loadImage(s.node, STRAND_PICTURE_DIR + name, null, 0, null, () => {
       if (s.picture === name) s.picture = before;
       devConsole.log('发型图片错误：', name);
     });

@@ -36,16 +36,12 @@ function collider(n: Node, group: string, w: number, h: number, tag = 0, dy = 0)
 
 function strand(kind: 'short' | 'long'): Node {
   const { w, h } = STRAND_SIZE[kind];
-  const n = new Node(`hair_${kind}`);
-  n.setContentSize(w, h);
-  const sprite = pictured('sprite', w, h);
-  // the picture hangs down from the strand's root
-  sprite.setAnchor(0.5, 1);
-  n.addChild(sprite);
+  const n = pictured(`hair_${kind}`, w, h);
+  // the picture hangs down from the strand's root; the collider's offset is from the root too
+  n.setAnchor(0.5, 1);
   collider(n, 'hair', w * 0.7, h, 0, -h / 2);
   const c = n.addComponent(HairStrand);
   c.kind = kind;
-  c.sprite = sprite;
   return n;
 }
 

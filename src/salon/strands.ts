@@ -3,7 +3,6 @@ import { BoxCollider } from '../engine/collision/BoxCollider.ts';
 import { instantiate } from '../engine/instantiate.ts';
 import type { Node } from '../engine/Node.ts';
 import { getPrefab, resources } from '../engine/resources.ts';
-import { Sprite } from '../engine/ui/Sprite.ts';
 import { HairStrand } from './HairStrand.ts';
 import type { HairTools } from './HairTools.ts';
 import { DEFAULT_STRAND, STRAND_PICTURE_DIR } from './hairModel.ts';
@@ -38,7 +37,7 @@ export function buildStrands(layers: Readonly<Record<StrandLayer, Node>>, tools:
     if (err || !asset) return;
     for (const table of [model.short, model.long])
       for (const s of table) {
-        const sprite = s.sprite.getComponent(Sprite);
+        const sprite = s.spriteComp;
         if (sprite && s.isValid && s.picture === DEFAULT_STRAND && !sprite.spriteFrame)
           sprite.spriteFrame = asset;
       }

@@ -80,12 +80,12 @@ describe('beauty salon in Chromium', () => {
   }, 400000);
 
   test('the scissors taken up and dragged across the fringe shorten it', async () => {
-    const fringe = `${HAIR}/long_hair_etou_down/long34/sprite`;
+    const fringe = `${HAIR}/long_hair_etou_down/long34`;
     const before = await rect(fringe);
     await arrow('btnRight', 1);
     await takeTool(5, 'scissors_tool');
-    const top = centre(await rect(`${HAIR}/short_hair_qian/short0/sprite`));
-    const other = centre(await rect(`${HAIR}/short_hair_qian/short48/sprite`));
+    const top = centre(await rect(`${HAIR}/short_hair_qian/short0`));
+    const other = centre(await rect(`${HAIR}/short_hair_qian/short48`));
     await sweep([
       { x: top.x, y: top.y + 10 },
       { x: other.x, y: other.y + 10 },
@@ -110,7 +110,7 @@ describe('beauty salon in Chromium', () => {
     await arrow('btnRight', 1);
     await arrow('btnRight', 2);
     await takeTool(12, 'dyeing_tool');
-    const s = centre(await rect(`${HAIR}/short_hair_hou/short117/sprite`));
+    const s = centre(await rect(`${HAIR}/short_hair_hou/short117`));
     await sweep([
       { x: s.x - 100, y: s.y },
       { x: s.x + 100, y: s.y },

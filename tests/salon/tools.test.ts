@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { Sprite } from '../../src/engine/ui/Sprite.ts';
 import { SpriteBatch } from '../../src/engine/ui/SpriteBatch.ts';
 import { Effect, PIECES } from '../../src/salon/Effect.ts';
 import { FOAM_CAP } from '../../src/salon/foam.ts';
@@ -12,7 +11,7 @@ async function press(h: Hair, s: HairStrand, seconds: number, release = true) {
   await hold(h, s.node.x, s.node.y - 10, seconds, release);
 }
 
-const pictureOf = (s: HairStrand) => s.sprite.getComponent(Sprite)?.spriteFrame?.key ?? null;
+const pictureOf = (s: HairStrand) => s.spriteComp?.spriteFrame?.key ?? null;
 
 describe('scissors, razor and grower on one short strand', () => {
   it('the scissors stop at the floor, the razor takes it off, the grower brings it back and up to full length', async () => {
