@@ -76,6 +76,7 @@ export class Node {
   private _opacity = 255;
   private _color: Color = { r: 255, g: 255, b: 255, a: 255 };
   /** @internal on the renderer's list of changed nodes */ _syncQueued = false;
+  /** @internal listed for its transform alone: the renderer leaves its drawables be */ _movedOnly = false;
 
   private readonly _local = new Mat2D();
   private readonly _world = new Mat2D();
@@ -161,8 +162,17 @@ export class Node {
 
   /** Tells the renderer this node changed; a node it has not drawn yet is found through its parent. */
   markSync(): void {
+    this._movedOnly = false;
     if (this._syncQueued || this.renderData === null) return;
     this._syncQueued = true;
+    changedNodes.list[changedNodes.count++] = this;
+  }
+
+  /** Like `markSync` for a new transform: a strand turning every frame costs no look at its picture. */
+  private markMoved(): void {
+    if (this._syncQueued || this.renderData === null) return;
+    this._syncQueued = true;
+    this._movedOnly = true;
     changedNodes.list[changedNodes.count++] = this;
   }
 
@@ -282,7 +292,8 @@ export class Node {
 
   private touchTransform(): void {
     this._localDirty = true;
-    this.bump();
+    this.version++;
+    this.markMoved();
   }
 
   get localMatrix(): Mat2D {
@@ -550,7 +561,9 @@ export class Node {
   }
 
   getComponent<T extends Component>(cls: ComponentClass<T>): T | null {
-    for (const c of this.components) if (c instanceof cls) return c as T;
+    // an index, not an iterator: scripts ask for components every frame
+    const list = this.components;
+    for (let i = 0; i < list.length; i++) if (list[i] instanceof cls) return list[i] as T;
     return null;
   }
 

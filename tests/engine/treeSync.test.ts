@@ -96,6 +96,25 @@ describe('tree sync follows the changed list', () => {
     ['opacity of the parent', (s) => (s.panel.opacity = 0), (s) => s.view(s.panel).alpha, 0],
     ['colour', (s) => (s.a.color = { r: 255, g: 0, b: 0, a: 255 }), (s) => s.view(s.a).alpha, 1],
     ['drawable repainted', (s) => s.swatch.paint('gold'), (s) => drawn.get(s.swatch), 'gold'],
+    // a move alone skips the drawables: one that changed in the same frame must not be skipped with it
+    [
+      'drawable repainted after a move',
+      (s) => {
+        s.a.x = 4;
+        s.swatch.paint('plum');
+      },
+      (s) => [s.view(s.a).x, drawn.get(s.swatch)],
+      [4, 'plum'],
+    ],
+    [
+      'drawable repainted before a move',
+      (s) => {
+        s.swatch.paint('mint');
+        s.a.y = 6;
+      },
+      (s) => [drawn.get(s.swatch), s.view(s.a).y],
+      ['mint', -6],
+    ],
     [
       'drawable switched off',
       (s) => (s.swatch.enabled = false),

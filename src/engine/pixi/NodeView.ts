@@ -50,6 +50,8 @@ export class NodeView implements DrawContext {
   layoutVersion = 0;
   itemsLayout = -1;
   invalid = false;
+  /** Its node changed more than its transform since its drawables were last looked at. */
+  itemsDirty = true;
   /** The node itself changed since its last sync (set by the tree sync's scan). */
   dirty = true;
   /** Something below changed: the sync walks down this way. */

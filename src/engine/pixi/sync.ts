@@ -88,9 +88,16 @@ export class TreeSync {
       q[i] = null;
       n._syncQueued = false;
       const v = viewOf(n);
-      if (v && v.slot >= 0) this.mark(v);
+      if (v && v.slot >= 0) {
+        if (!n._movedOnly) v.itemsDirty = true;
+        this.mark(v);
+      }
+      n._movedOnly = false;
     }
-    for (let i = 0; i < this.ticking.length; i++) this.mark(this.ticking[i]);
+    for (let i = 0; i < this.ticking.length; i++) {
+      this.ticking[i].itemsDirty = true;
+      this.mark(this.ticking[i]);
+    }
   }
 
   private mark(v: NodeView): void {
@@ -109,6 +116,7 @@ export class TreeSync {
       if (!n.activeInHierarchy || v.under?.occluded || v.dirty || v.fresh || n._syncQueued) continue;
       if (!stale(v)) continue;
       this.host.onError(new Error(`a change to ${v.node.name} did not reach the renderer`));
+      v.itemsDirty = true;
       markDirty(v);
     }
   }
@@ -151,7 +159,13 @@ export class TreeSync {
       }
       // most nodes are leaves with one drawable or none: skip what they do not have (a node of
       // colliders and scripts only is looked through again only when its components change)
-      if (view.items.length || (node.components.length && view.seenNoDrawables !== node._compVersion)) {
+      // and a node that only moved keeps what its drawables drew
+      const items = down || resized || view.itemsDirty;
+      if (
+        items &&
+        (view.items.length || (node.components.length && view.seenNoDrawables !== node._compVersion))
+      ) {
+        view.itemsDirty = false;
         view.inherited.r = r;
         view.inherited.g = g;
         view.inherited.b = b;
