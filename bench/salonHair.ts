@@ -7,6 +7,11 @@
  * collected objects kept (allocations of our own functions, by their source file). The same drag is
  * timed again unthrottled, so a loaded machine shows in the 4x/1x ratio.
  *
+ * Two passes: the tools' first use after the game starts, then the same drags on the screen opened
+ * again (fresh strands, the code the first pass ran now compiled by the JIT's upper tiers). The lower
+ * tiers box every number a function computes, so only the second pass shows the steady state the
+ * allocation goal is about; the frame goal holds for both.
+ *
  * HAIR_CPU_PROFILE=<dir> also records a CPU profile of each tool's throttled window into
  * <dir>/<tool>.cpuprofile (open it in DevTools) and prints the functions with the most self time.
  * HAIR_TOOLS=dryer,scissors measures only those tools.
@@ -36,7 +41,8 @@ const WAIT_MS = 300000;
 export const goals: Goals = Object.fromEntries(
   TOOLS.flatMap((t) => [
     [`${t.name}MainThreadP95Ms`, { atMost: 8 }],
-    [`${t.name}SalonBytesPerFrame`, { atMost: 0 }],
+    [`${t.name}AgainMainThreadP95Ms`, { atMost: 8 }],
+    [`${t.name}AgainSalonBytesPerFrame`, { atMost: 0 }],
   ]),
 );
 
@@ -44,6 +50,7 @@ const HAIR = 'HairDressing';
 const BAR = `${HAIR}/toolbar/bottomUI`;
 
 const PROFILE_DIR = process.env.HAIR_CPU_PROFILE;
+const WARM_FRAMES = Number(process.env.HAIR_WARM_FRAMES ?? 0);
 const CHOSEN = process.env.HAIR_TOOLS?.split(',');
 
 const frames = (h: Harness) => h.page.evaluate(() => window.__e2e!.frames);
@@ -53,8 +60,8 @@ async function frameWait(h: Harness, n: number): Promise<void> {
   await h.until(`window.__e2e.frames >= ${f + n}`, WAIT_MS);
 }
 
+/** From the hub: the salon's entry, then the hair screen. */
 async function openHairScreen(h: Harness): Promise<void> {
-  await h.openHub();
   await h.tap('GameNode/btnBeautyRoom');
   await h.until(`window.__e2e.screens().includes('BeautyRoom')`, 60000);
   await frameWait(h, 5);
@@ -111,6 +118,7 @@ async function measureTool(h: Harness, cdp: CDP, tool: (typeof TOOLS)[number], v
   await h.page.mouse.move(a.x, a.y);
   await h.page.mouse.down();
   const stop = await rub(h, a, b);
+  if (WARM_FRAMES) await frameWait(h, WARM_FRAMES);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
   await h.page.waitForTimeout(WARM_UP_MS);
   await startSampling(cdp);
@@ -147,45 +155,66 @@ async function measureTool(h: Harness, cdp: CDP, tool: (typeof TOOLS)[number], v
   };
 }
 
+type Figures = Awaited<ReturnType<typeof measureTool>>;
+
+/** Every chosen tool once, from the first view; a tool that fails is noted and its figures left empty. */
+async function pass(h: Harness, cdp: CDP, notes: string[], label: string): Promise<Map<string, Figures>> {
+  const out = new Map<string, Figures>();
+  let view = 0;
+  for (const t of TOOLS) {
+    if (CHOSEN && !CHOSEN.includes(t.name)) continue;
+    const f = await measureTool(h, cdp, t, view).catch((e: unknown) => {
+      notes.push(`${t.name} (${label}): not measured (${String(e).split('\n')[0]})`);
+      const none = Number.NaN;
+      return {
+        frames: 0,
+        p50: none,
+        p95: none,
+        syncP95: none,
+        drawP95: none,
+        p95At1x: none,
+        bytesPerFrame: none,
+      };
+    });
+    view = t.view;
+    out.set(t.name, f);
+  }
+  return out;
+}
+
+function rowsOf(name: string, f: Figures): Row[] {
+  const main = `${name}MainThreadP95Ms`;
+  const bytes = `${name}SalonBytesPerFrame`;
+  return [
+    { figure: `${name}Frames`, value: f.frames },
+    { figure: `${name}MainThreadP50Ms`, value: f.p50 },
+    { figure: main, value: f.p95, goal: goals[main] },
+    { figure: `${name}SyncP95Ms`, value: f.syncP95 },
+    { figure: `${name}DrawP95Ms`, value: f.drawP95 },
+    { figure: `${name}MainThreadP95Ms1x`, value: f.p95At1x },
+    { figure: `${name}P95Ratio4xTo1x`, value: f.p95 / f.p95At1x },
+    { figure: bytes, value: f.bytesPerFrame, goal: goals[bytes] },
+  ];
+}
+
 export async function run(): Promise<Table> {
   await ensureBuilt();
   const h = await startHarness();
   try {
+    await h.openHub();
     await openHairScreen(h);
     const cdp = await h.context.newCDPSession(h.page);
     await cdp.send('HeapProfiler.enable');
-    const rows: Row[] = [];
     const notes: string[] = [];
-    let view = 0;
-    for (const t of TOOLS) {
-      if (CHOSEN && !CHOSEN.includes(t.name)) continue;
-      const f = await measureTool(h, cdp, t, view).catch((e: unknown) => {
-        notes.push(`${t.name}: not measured (${String(e).split('\n')[0]})`);
-        const none = Number.NaN;
-        return {
-          frames: 0,
-          p50: none,
-          p95: none,
-          syncP95: none,
-          drawP95: none,
-          p95At1x: none,
-          bytesPerFrame: none,
-        };
-      });
-      view = t.view;
-      const main = `${t.name}MainThreadP95Ms`;
-      const bytes = `${t.name}SalonBytesPerFrame`;
-      rows.push(
-        { figure: `${t.name}Frames`, value: f.frames },
-        { figure: `${t.name}MainThreadP50Ms`, value: f.p50 },
-        { figure: main, value: f.p95, goal: goals[main] },
-        { figure: `${t.name}SyncP95Ms`, value: f.syncP95 },
-        { figure: `${t.name}DrawP95Ms`, value: f.drawP95 },
-        { figure: `${t.name}MainThreadP95Ms1x`, value: f.p95At1x },
-        { figure: `${t.name}P95Ratio4xTo1x`, value: f.p95 / f.p95At1x },
-        { figure: bytes, value: f.bytesPerFrame, goal: goals[bytes] },
-      );
-    }
+    const first = await pass(h, cdp, notes, 'first use');
+    await h.tap(`${HAIR}/btnReturn`);
+    await h.until(`!window.__e2e.screens().includes('${HAIR}')`, WAIT_MS);
+    await frameWait(h, 5);
+    await openHairScreen(h);
+    const again = await pass(h, cdp, notes, 'again');
+    const rows: Row[] = [];
+    for (const [name, f] of first) rows.push(...rowsOf(name, f));
+    for (const [name, f] of again) rows.push(...rowsOf(`${name}Again`, f));
     if (h.errors.some((e) => !/404/.test(e)))
       throw new Error(`page errors during the bench: ${h.errors.join('; ')}`);
     return {
@@ -196,6 +225,7 @@ export async function run(): Promise<Table> {
         "MainThread: update, collisions, tree sync and draw submission around director.step; Sync and Draw: the renderer's parts of it.",
         'MainThreadP95Ms1x: the same drag unthrottled, right after; the ratio shows what the throttle (and a loaded machine) made of it.',
         'SalonBytesPerFrame: bytes allocated by src/salon functions (sampled every 256 bytes, collected objects kept) over the frames measured.',
+        'Again: the same drags on the screen opened again after the first pass, the steady state of the JIT.',
         ...notes,
       ],
     };

@@ -114,6 +114,8 @@ export async function startHarness(): Promise<Harness> {
       '--disable-sync',
       '--no-first-run',
       '--disable-quic',
+      // E2E_JS_FLAGS: V8 flags for a look at the JIT (--trace-opt, --trace-deopt)
+      ...(process.env.E2E_JS_FLAGS ? [`--js-flags=${process.env.E2E_JS_FLAGS}`] : []),
     ],
   });
   mkdirSync(SCREENS, { recursive: true });
