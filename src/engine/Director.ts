@@ -43,6 +43,8 @@ export class Director {
 
   private queue: (() => void)[] = [];
   private spareQueue: (() => void)[] = [];
+  /** The time of the frame being updated, in seconds. */
+  private frameDt = 0;
   private pendingStart: Component[] = [];
   private destroyQueue: Node[] = [];
   private onError: (e: unknown) => void;
@@ -127,7 +129,8 @@ export class Director {
     // 2. pending starts
     this.runStarts();
     // 3. updates in tree order
-    this.updateTree(this.scene, dt);
+    this.frameDt = dt;
+    if (this.scene._updaters !== 0) this.updateTree(this.scene);
     // 4. timers, 5. tweens, 6. collisions and other systems
     this.tick(this.scheduler, dt);
     this.tick(this.tweens, dt);
@@ -159,21 +162,25 @@ export class Director {
     }
   }
 
-  private updateTree(n: Node, dt: number): void {
-    if (n._updaters === 0 || !n.activeInHierarchy) return;
+  /**
+   * The frame's time is read from `frameDt`, not passed down: a fraction handed to a call is boxed as
+   * a new number, once per node of the walk.
+   */
+  private updateTree(n: Node): void {
+    if (!n.activeInHierarchy) return;
     const comps = n.components;
     for (let i = 0; i < comps.length; i++) {
       const c = comps[i];
       if (c.update && c._started && c._enabledInHierarchy) {
         try {
-          c.update(dt);
+          c.update(this.frameDt);
         } catch (e) {
           this.onError(e);
         }
       }
     }
     const ch = n.children;
-    for (let i = 0; i < ch.length; i++) this.updateTree(ch[i], dt);
+    for (let i = 0; i < ch.length; i++) if (ch[i]._updaters !== 0) this.updateTree(ch[i]);
   }
 
   private flushDestroy(): void {

@@ -69,12 +69,16 @@ class PropAction implements Action {
     const ratio = this.duration <= 0 ? 1 : Math.min(1, this.t / this.duration);
     const e = this.opts.easing;
     const k = typeof e === 'function' ? e(ratio) : easings[e ?? 'linear'](ratio);
-    const owners = new Set<{ host: Props; key: string }>();
-    for (const c of this.channels) {
+    const chans = this.channels;
+    for (let i = 0; i < chans.length; i++) {
+      const c = chans[i];
       c.obj[c.key] = ratio >= 1 ? c.to : c.from + (c.to - c.from) * k;
-      if (c.owner) owners.add(c.owner);
     }
-    for (const c of this.channels) if (c.owner && owners.has(c.owner)) c.owner.host[c.owner.key] = c.obj;
+    // a nested value (a colour) is tweened on a copy and handed back whole, after all its channels
+    for (let i = 0; i < chans.length; i++) {
+      const o = chans[i].owner;
+      if (o) o.host[o.key] = chans[i].obj;
+    }
     this.opts.onUpdate?.(target, ratio);
     if (ratio < 1) return -1;
     this.finished = true;

@@ -134,13 +134,16 @@ export class TreeSync {
       const resized = view.syncTransform();
       const c = view.container;
       const col = node.color;
-      const alpha = (node.opacity / 255) * (col.a / 255);
-      if (c.alpha !== alpha) {
-        c.alpha = alpha;
-        this.changed = true;
+      // most changes are moves: Pixi's alpha is read only when the node's opacity changed
+      if (view.seenOpacity !== node.opacity || view.seenA !== col.a) {
+        const alpha = (node.opacity / 255) * (col.a / 255);
+        if (c.alpha !== alpha) {
+          c.alpha = alpha;
+          this.changed = true;
+        }
+        view.seenOpacity = node.opacity;
+        view.seenA = col.a;
       }
-      view.seenOpacity = node.opacity;
-      view.seenA = col.a;
       if (view.seenR !== col.r || view.seenG !== col.g || view.seenB !== col.b) {
         view.seenR = col.r;
         view.seenG = col.g;
