@@ -62,6 +62,11 @@ export class HairStrand extends Component {
     this.moves();
   }
 
+  /** Glides its length by `d` (a step of a tool) from where it stands now. */
+  glideBy(d: number): void {
+    this.glideLength(this.node.scaleY + d);
+  }
+
   /** Turns to `angle` over 0.5 s. */
   turnTo(angle: number): void {
     this.angleFrom = this.node.angle;

@@ -38,6 +38,8 @@ interface Flight<T extends FxBody> {
   x1: number;
   y1: number;
   t: number;
+  /** How far along it is, 0 to 1: read by `place` (a fraction handed to a call is boxed anew). */
+  k: number;
   duration: number;
   spin: number;
 }
@@ -77,7 +79,7 @@ export class FxPool<T extends FxBody = Node> {
       this.parent.addChild(node);
       nodes.push(node);
     }
-    return { nodes, x0: 0, y0: 0, x1: 0, y1: 0, t: 0, duration: 0, spin: 0 };
+    return { nodes, x0: 0, y0: 0, x1: 0, y1: 0, t: 0, k: 0, duration: 0, spin: 0 };
   }
 
   get liveCount(): number {
@@ -118,9 +120,10 @@ export class FxPool<T extends FxBody = Node> {
     f.x1 = x1;
     f.y1 = y1;
     f.t = 0;
+    f.k = 0;
     f.duration = duration;
     f.spin = spin;
-    this.place(f, 0);
+    this.place(f);
     for (let i = 0; i < f.nodes.length; i++) f.nodes[i].active = true;
     return f.nodes;
   }
@@ -130,7 +133,8 @@ export class FxPool<T extends FxBody = Node> {
     return this.live[i].nodes;
   }
 
-  private place(f: Flight<T>, k: number): void {
+  private place(f: Flight<T>): void {
+    const k = f.k;
     const x = f.x0 + (f.x1 - f.x0) * k;
     const y = f.y0 + (f.y1 - f.y0) * k;
     const turn = f.spin * k;
@@ -157,14 +161,14 @@ export class FxPool<T extends FxBody = Node> {
     for (let i = 0; i < live.length; i++) {
       const f = live[i];
       f.t += dt;
-      const k = Math.min(1, f.t / f.duration);
-      if (k >= 1) {
+      f.k = Math.min(1, f.t / f.duration);
+      if (f.k >= 1) {
         for (let j = 0; j < f.nodes.length; j++) f.nodes[j].active = false;
         this.free.push(f);
         continue;
       }
       // a flight that neither moves nor turns keeps its node's version, so its view is left alone
-      if (f.spin || f.x0 !== f.x1 || f.y0 !== f.y1) this.place(f, k);
+      if (f.spin || f.x0 !== f.x1 || f.y0 !== f.y1) this.place(f);
       live[keep++] = f;
     }
     live.length = keep;

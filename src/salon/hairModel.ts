@@ -10,13 +10,14 @@ import type { HairStrand } from './HairStrand.ts';
 import {
   type CurlTool,
   curled,
-  cutTo,
+  cuts,
   DYE_TINT,
   dryerAngle,
   dryerFringe,
   dyed,
   growStep,
   type HairColor,
+  STEP,
   shaveStep,
   towelAngle,
   towelBackLock,
@@ -64,9 +65,8 @@ export class HairModel {
 
   cut(kind: StrandKind, i: number): void {
     const s = this.table(kind)[i];
-    const to = cutTo(kind, s.node.scaleY);
-    if (to === null) return;
-    s.glideLength(to);
+    if (!cuts(kind, s.node.scaleY)) return;
+    s.glideBy(-STEP);
     this.pieces.load_cut_hair();
   }
 
@@ -75,7 +75,7 @@ export class HairModel {
     const step = shaveStep(kind, s.node.scaleY, s.shown);
     if (step === null) return;
     if (step === 'hide') s.shown = false;
-    else s.glideLength(step.to);
+    else s.glideBy(-STEP);
     this.pieces.load_cut_hair();
   }
 
@@ -83,7 +83,7 @@ export class HairModel {
     const s = this.table(kind)[i];
     const step = growStep(s.node.scaleY, s.shown);
     if (step === 'show') s.shown = true;
-    else if (step) s.glideLength(step.to);
+    else if (step) s.glideBy(STEP);
   }
 
   curl(kind: StrandKind, i: number, tool: CurlTool): void {

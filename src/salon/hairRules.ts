@@ -13,27 +13,25 @@ export const STEP = 0.1;
 
 export const FLOOR: Readonly<Record<StrandKind, number>> = { short: 0.2, long: 0.15 };
 
-/** The length a cut glides to, or null when the strand is at its floor. */
-export function cutTo(kind: StrandKind, scaleY: number): number | null {
-  return scaleY <= FLOOR[kind] ? null : scaleY - STEP;
+/** A cut takes a step off a strand above its floor (a yes or no, so a held tool makes no numbers). */
+export function cuts(kind: StrandKind, scaleY: number): boolean {
+  return scaleY > FLOOR[kind];
 }
 
-export type ShaveStep = { to: number } | 'hide' | null;
+export type ShaveStep = 'shorten' | 'hide' | null;
 
 /** A shave shortens like a cut; at the floor it takes a shown strand off, and leaves a shaved one. */
 export function shaveStep(kind: StrandKind, scaleY: number, shown: boolean): ShaveStep {
-  const to = cutTo(kind, scaleY);
-  if (to !== null) return { to };
+  if (cuts(kind, scaleY)) return 'shorten';
   return shown ? 'hide' : null;
 }
 
-export type GrowStep = { to: number } | 'show' | null;
+export type GrowStep = 'lengthen' | 'show' | null;
 
 /** The grower first brings a shaved strand back, then lengthens it up to full length. */
 export function growStep(scaleY: number, shown: boolean): GrowStep {
   if (scaleY >= 1) return null;
-  if (!shown) return 'show';
-  return { to: scaleY + STEP };
+  return shown ? 'lengthen' : 'show';
 }
 
 export type CurlTool = 'juanfabang1' | 'juanfabang2' | 'zhifabang';

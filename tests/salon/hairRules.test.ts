@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   curled,
-  cutTo,
+  cuts,
   dryerAngle,
   dryerFringe,
   dyed,
@@ -14,20 +14,18 @@ import {
 
 describe('length rules', () => {
   it.each([
-    ['short', 0.3, 0.2],
-    ['short', 0.21, 0.11],
-    ['short', 0.2, null],
-    ['short', 0.15, null],
-    ['long', 0.2, 0.1],
-    ['long', 0.15, null],
-  ] as const)('a cut takes a %s strand at %s to %s', (kind, y, to) => {
-    const got = cutTo(kind, y);
-    if (to === null) expect(got).toBeNull();
-    else expect(got).toBeCloseTo(to, 10);
+    ['short', 0.3, true],
+    ['short', 0.21, true],
+    ['short', 0.2, false],
+    ['short', 0.15, false],
+    ['long', 0.2, true],
+    ['long', 0.15, false],
+  ] as const)('a cut shortens a %s strand at %s: %s', (kind, y, want) => {
+    expect(cuts(kind, y)).toBe(want);
   });
 
   it('the razor shortens down to the floor, then takes a shown strand off and leaves a shaved one', () => {
-    expect(shaveStep('short', 0.4, true)).toEqual({ to: expect.closeTo(0.3, 10) });
+    expect(shaveStep('short', 0.4, true)).toBe('shorten');
     expect(shaveStep('short', 0.2, true)).toBe('hide');
     expect(shaveStep('long', 0.1, true)).toBe('hide');
     expect(shaveStep('short', 0.2, false)).toBeNull();
@@ -35,7 +33,7 @@ describe('length rules', () => {
 
   it('the grower brings a shaved strand back first and stops at full length', () => {
     expect(growStep(0.1, false)).toBe('show');
-    expect(growStep(0.1, true)).toEqual({ to: expect.closeTo(0.2, 10) });
+    expect(growStep(0.1, true)).toBe('lengthen');
     expect(growStep(1, true)).toBeNull();
     expect(growStep(1.05, false)).toBeNull();
   });
