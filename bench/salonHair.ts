@@ -126,7 +126,7 @@ async function measureTool(h: Harness, cdp: CDP, tool: (typeof TOOLS)[number], v
   const from = await frames(h);
   await h.page.waitForTimeout(MEASURE_MS);
   const samples = await h.page.evaluate((f) => window.__e2e!.frameSamples(f), from);
-  const salonAllocated = await stopSampling(cdp);
+  const allocated = await stopSampling(cdp);
   const cpu = PROFILE_DIR ? await stopProfile(cdp) : null;
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await h.page.waitForTimeout(WARM_UP_MS / THROTTLE);
@@ -151,7 +151,8 @@ async function measureTool(h: Harness, cdp: CDP, tool: (typeof TOOLS)[number], v
     syncP95: percentile(of(samples, 'syncMs'), 95),
     drawP95: percentile(of(samples, 'drawMs'), 95),
     p95At1x: percentile(of(unthrottled, 'stepMs'), 95),
-    bytesPerFrame: samples.length ? salonAllocated / samples.length : Number.NaN,
+    bytesPerFrame: samples.length ? allocated.salon / samples.length : Number.NaN,
+    allBytesPerFrame: samples.length ? allocated.all / samples.length : Number.NaN,
   };
 }
 
@@ -174,6 +175,7 @@ async function pass(h: Harness, cdp: CDP, notes: string[], label: string): Promi
         drawP95: none,
         p95At1x: none,
         bytesPerFrame: none,
+        allBytesPerFrame: none,
       };
     });
     view = t.view;
@@ -194,6 +196,7 @@ function rowsOf(name: string, f: Figures): Row[] {
     { figure: `${name}MainThreadP95Ms1x`, value: f.p95At1x },
     { figure: `${name}P95Ratio4xTo1x`, value: f.p95 / f.p95At1x },
     { figure: bytes, value: f.bytesPerFrame, goal: goals[bytes] },
+    { figure: `${name}AllBytesPerFrame`, value: f.allBytesPerFrame },
   ];
 }
 
@@ -225,6 +228,7 @@ export async function run(): Promise<Table> {
         "MainThread: update, collisions, tree sync and draw submission around director.step; Sync and Draw: the renderer's parts of it.",
         'MainThreadP95Ms1x: the same drag unthrottled, right after; the ratio shows what the throttle (and a loaded machine) made of it.',
         'SalonBytesPerFrame: bytes allocated by src/salon functions (sampled every 256 bytes, collected objects kept) over the frames measured.',
+        'AllBytesPerFrame: bytes allocated by all code of the page (engine, Pixi, browser bindings) over the frames measured.',
         'Again: the same drags on the screen opened again after the first pass, the steady state of the JIT.',
         ...notes,
       ],

@@ -63,8 +63,14 @@ export async function startSampling(cdp: CDP): Promise<void> {
   });
 }
 
-/** Ends the sampling: the bytes allocated by src/salon functions since it started. */
-export async function stopSampling(cdp: CDP): Promise<number> {
+function allBytes(node: SampleNode): number {
+  let sum = node.selfSize;
+  for (const c of node.children) sum += allBytes(c);
+  return sum;
+}
+
+/** Ends the sampling: the bytes allocated by src/salon functions since it started, and by all code. */
+export async function stopSampling(cdp: CDP): Promise<{ salon: number; all: number }> {
   const { profile } = (await cdp.send('HeapProfiler.stopSampling')) as unknown as {
     profile: { head: SampleNode };
   };
@@ -74,5 +80,5 @@ export async function stopSampling(cdp: CDP): Promise<number> {
   if (process.env.SALON_HEAP_TOP)
     for (const [where, bytes] of [...by].sort((a, b) => b[1] - a[1]).slice(0, LIST_ALL ? 30 : 8))
       console.log(`  ${bytes} B  ${where}`);
-  return sum;
+  return { salon: sum, all: allBytes(profile.head) };
 }

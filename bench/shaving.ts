@@ -239,7 +239,7 @@ async function measureSweep(h: Harness, cdp: CDP, rate: number) {
   measuring = true;
   await h.page.waitForTimeout(MEASURE_MS);
   const samples = await h.page.evaluate((f) => window.__e2e!.frameSamples(f), from);
-  const salonAllocated = await stopSampling(cdp);
+  const allocated = await stopSampling(cdp);
   r.stopped = measuring;
   await run;
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -252,7 +252,7 @@ async function measureSweep(h: Harness, cdp: CDP, rate: number) {
     frames: samples.length,
     p50: percentile(steps, 50),
     p95: percentile(steps, 95),
-    bytesPerFrame: samples.length ? salonAllocated / samples.length : Number.NaN,
+    bytesPerFrame: samples.length ? allocated.salon / samples.length : Number.NaN,
     shaved: before - after,
     failed,
   };
