@@ -168,6 +168,36 @@ describe('group matrix', () => {
   });
 });
 
+describe('a group that meets no collider now', () => {
+  // strands moved while no tool is in hand are looked at only once one comes, where they are then
+  it.each([
+    ['moves itself', (hair: Node) => hair.setPosition(300, 0)],
+    ['is moved with its parent', (hair: Node) => hair.parent?.setPosition(300, 0)],
+    [
+      'changes its shape',
+      (hair: Node) => (hair.getComponent(BoxCollider)!.size = { width: 700, height: 20 }),
+    ],
+  ])('is found where it is when a partner comes, after it %s', (_name, change) => {
+    const { canvas, log, frame, manager } = setup();
+    manager.setGroupMatrix({ tool: ['hair'] });
+    const head = new Node('head');
+    canvas.addChild(head);
+    const hair = boxNode(head, 'hair', 0, 0, 20, 20, 'hair');
+    hair.node.addComponent(new Recorder(log));
+    // seen once while a comb is around, then left alone
+    const far = boxNode(canvas, 'far', -200, 0, 20, 20, 'tool');
+    frame();
+    far.node.destroy();
+    frame();
+    for (let i = 0; i < 3; i++) {
+      change(hair.node);
+      frame();
+    }
+    boxNode(canvas, 'comb', 300, 0, 20, 20, 'tool');
+    expect(frame()).toEqual(['hair+comb']);
+  });
+});
+
 describe('shapes in the world', () => {
   const diamond = (parent: Node) => {
     const c = boxNode(parent, 'diamond', 0, 0, 100, 100);

@@ -25,6 +25,7 @@ export class ColliderSet {
   private readonly buckets: Bucket[] = [];
   private readonly bucketOf = new Map<Node | null, Bucket>();
   private readonly pending = new List<Collider>();
+  private readonly later = new List<Collider>();
   private nextId = 1;
 
   add(c: Collider): void {
@@ -84,24 +85,40 @@ export class ColliderSet {
     this.pending.push(c);
   }
 
-  /** Recomputes the changed world shapes (all of them with `everything`); returns how many. */
-  refresh(frame: number, everything: boolean): number {
+  /**
+   * Recomputes the changed world shapes (all of them with `everything`); returns how many. Colliders of
+   * the groups in the `alone` mask are left as they were and looked at again in a later frame, unless
+   * a contact of theirs has to end.
+   */
+  refresh(frame: number, everything: boolean, alone = 0): number {
     this.dirty.clear();
-    for (let i = 0; i < this.pending.size; i++) {
-      const c = this.pending.at(i);
-      if (c._index >= 0 && this.all[c._index] === c && c._dirtyFrame !== frame) this.mark(c, frame);
+    const pending = this.pending;
+    const later = this.later;
+    for (let i = 0; i < pending.size; i++) {
+      const c = pending.at(i);
+      if (c._index < 0 || this.all[c._index] !== c || c._dirtyFrame === frame) continue;
+      if (aside(c, alone)) later.push(c);
+      else this.mark(c, frame);
     }
-    this.pending.clear();
+    pending.clear();
+    for (let i = 0; i < later.size; i++) pending.push(later.at(i));
+    later.clear();
     for (let bi = 0; bi < this.buckets.length; bi++) {
       const bucket = this.buckets[bi];
       const moved = everything || this.parentMoved(bucket);
       const nodes = bucket.nodes;
       const versions = bucket.versions;
+      const colliders = bucket.colliders;
       for (let i = 0; i < nodes.length; i++) {
         const v = nodes[i].version;
         if (!moved && v === versions[i]) continue;
+        const c = colliders[i];
+        // a version that matches nothing: seen as moved once its group meets someone again
+        if (aside(c, alone)) {
+          versions[i] = Number.NaN;
+          continue;
+        }
         versions[i] = v;
-        const c = bucket.colliders[i];
         if (c._dirtyFrame !== frame) this.mark(c, frame);
       }
     }
@@ -130,4 +147,8 @@ export class ColliderSet {
     c._dirtyFrame = frame;
     this.dirty.push(c);
   }
+}
+
+function aside(c: Collider, alone: number): boolean {
+  return (alone & (1 << c._groupIndex)) !== 0 && c._contacts === null;
 }

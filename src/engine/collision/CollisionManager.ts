@@ -43,6 +43,8 @@ export class CollisionManager implements FrameSystem {
   private readonly masks = new Int32Array(32);
   /** Colliders each group meets, as of this frame. */
   private readonly partners = new Int32Array(32);
+  /** Colliders in each group, counted each frame. */
+  private readonly sizes = new Int32Array(32);
   private readonly set = new ColliderSet();
   private readonly grid = new UniformGrid<Collider>();
   private readonly contacts = new ContactTable();
@@ -118,7 +120,7 @@ export class CollisionManager implements FrameSystem {
     this.contacts.recycle();
     const s = this.stats;
     s.pairTests = s.narrowTests = 0;
-    s.refreshed = this.set.refresh(this.frame, this.lookAgainAtAll || !this.shapeCache);
+    s.refreshed = this.set.refresh(this.frame, this.lookAgainAtAll || !this.shapeCache, this.alone());
     if (this.broadPhase === 'grid') this.gridPhase();
     else this.allPairsPhase();
     this.lookAgainAtAll = false;
@@ -187,6 +189,26 @@ export class CollisionManager implements FrameSystem {
         }
       }
     }
+  }
+
+  /**
+   * The groups that meet no collider now (the hair screen's 286 strands while no tool is in hand): what
+   * moves in them is looked at once something they meet is there, not every frame.
+   */
+  private alone(): number {
+    const n = groupCount();
+    const sizes = this.sizes;
+    sizes.fill(0);
+    const all = this.set.all;
+    for (let i = 0; i < all.length; i++) sizes[all[i]._groupIndex]++;
+    let alone = 0;
+    for (let g = 0; g < n; g++) {
+      const mask = this.masks[g];
+      let count = 0;
+      for (let h = 0; h < n; h++) if (mask & (1 << h)) count += sizes[h];
+      if (count === 0) alone |= 1 << g;
+    }
+    return alone;
   }
 
   /** Sorts the colliders into their groups' lists and counts each group's possible partners. */
