@@ -41,7 +41,7 @@ export class CollisionManager implements FrameSystem {
   readonly stats: CollisionStats = { pairTests: 0, narrowTests: 0, refreshed: 0, contacts: 0 };
 
   private readonly masks = new Int32Array(32);
-  /** Colliders each group meets, as of this frame. */
+  /** Colliders each group meets, as of this frame (counted by `alone`). */
   private readonly partners = new Int32Array(32);
   /** Colliders in each group, counted each frame. */
   private readonly sizes = new Int32Array(32);
@@ -192,8 +192,9 @@ export class CollisionManager implements FrameSystem {
   }
 
   /**
-   * The groups that meet no collider now (the hair screen's 286 strands while no tool is in hand): what
-   * moves in them is looked at once something they meet is there, not every frame.
+   * Counts each group's possible partners, and returns the groups that meet no collider now (the hair
+   * screen's 286 strands while no tool is in hand): what moves in them is looked at once something
+   * they meet is there, not every frame.
    */
   private alone(): number {
     const n = groupCount();
@@ -206,24 +207,19 @@ export class CollisionManager implements FrameSystem {
       const mask = this.masks[g];
       let count = 0;
       for (let h = 0; h < n; h++) if (mask & (1 << h)) count += sizes[h];
+      this.partners[g] = count;
       if (count === 0) alone |= 1 << g;
     }
     return alone;
   }
 
-  /** Sorts the colliders into their groups' lists and counts each group's possible partners. */
+  /** Sorts the colliders into their groups' lists (`alone` counted them this frame). */
   private fillGroups(): void {
     const n = groupCount();
     while (this.byGroup.length < n) this.byGroup.push(new List());
     for (let g = 0; g < this.byGroup.length; g++) this.byGroup[g].clear();
     const all = this.set.all;
     for (let i = 0; i < all.length; i++) this.byGroup[all[i]._groupIndex].push(all[i]);
-    for (let g = 0; g < n; g++) {
-      const mask = this.masks[g];
-      let count = 0;
-      for (let h = 0; h < n; h++) if (mask & (1 << h)) count += this.byGroup[h].size;
-      this.partners[g] = count;
-    }
   }
 
   /** The plain way: every pair of colliders of meeting groups, every frame. */
