@@ -54,9 +54,16 @@ describe('picture uploads', () => {
     [
       'in bands of rows over frames, handed over after the last',
       false,
-      [['page 0+488'], ['page 488+488'], ['page 976+488'], ['page 1464+488'], ['page 1952+96', 'icon whole']],
+      // no call sends more than 1 MB of pixels (128 rows of 2048): a frame's share takes several
+      [
+        ['page 0+128', 'page 128+128', 'page 256+128', 'page 384+104'],
+        ['page 488+128', 'page 616+128', 'page 744+128', 'page 872+104'],
+        ['page 976+128', 'page 1104+128', 'page 1232+128', 'page 1360+104'],
+        ['page 1464+128', 'page 1592+128', 'page 1720+128', 'page 1848+104'],
+        ['page 1952+96', 'icon whole'],
+      ],
     ],
-    ['whole where the renderer cannot send a band', true, [['page 0+488'], ['icon whole']]],
+    ['whole where the renderer cannot send a band', true, [['page 0+128', 'icon whole']]],
   ])('a picture larger than the share goes up %s', async (_name, wholeOnly, frames) => {
     const calls: string[] = [];
     setUploader({
@@ -79,5 +86,49 @@ describe('picture uploads', () => {
       expect(got.includes('page')).toBe(uploadsWaiting() < 2);
     }
     expect([seen, got]).toEqual([frames, ['page', 'icon']]);
+  });
+
+  it.each([
+    // 20 ns a pixel: 2 ms of a frame is 100,000 pixels
+    ['a slow phone sends what fits in its slice of the frame', 20, 100_000],
+    // 1 ns a pixel: the slice would hold 2 million, but no frame sends more than a million
+    ['a fast one sends the most a frame may', 1, 1_000_000],
+  ])("timed by the renderer's clock, %s", (_name, nsPerPixel, perFrame) => {
+    let ms = 0;
+    const sent: number[] = [];
+    const pixels = 10_000;
+    setUploader({
+      whole: (s) => {
+        ms += (s.pixelWidth * s.pixelHeight * nsPerPixel) / 1e6;
+        sent[sent.length - 1] += s.pixelWidth * s.pixelHeight;
+      },
+      now: () => ms,
+    });
+    for (let i = 0; i < 2000; i++) uploadSoon(source(`p${i}`, false, 100, 100), pixels);
+    for (let f = 0; f < 12; f++) {
+      sent.push(0);
+      runUploads();
+    }
+    // the first frames go by a cautious guess; the rate the uploads went at takes over within a few
+    for (const n of sent.slice(6)) expect(Math.abs(n - perFrame)).toBeLessThanOrEqual(2 * pixels);
+  });
+
+  it('a call that takes the whole slice of the frame ends its uploads there', () => {
+    let ms = 0;
+    const up: string[][] = [];
+    // each call waits 3 ms (on the GPU process, say), whatever its size
+    setUploader({
+      whole: (s) => {
+        ms += 3;
+        up[up.length - 1].push(nameOf(s));
+      },
+      now: () => ms,
+    });
+    for (const name of ['a', 'b', 'c']) uploadSoon(source(name, false, 100, 100), 10_000);
+    for (let f = 0; f < 3; f++) {
+      up.push([]);
+      runUploads();
+    }
+    expect(up).toEqual([['a'], ['b'], ['c']]);
   });
 });

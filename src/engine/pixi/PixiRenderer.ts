@@ -115,7 +115,11 @@ export class PixiRenderer implements RenderBackend {
       onError,
     });
     const textures = (renderer as { texture?: { initSource?(s: TextureSource): void } }).texture;
-    if (textures?.initSource) setUploader(pixiUploader(textures as { initSource(s: TextureSource): void }));
+    if (textures?.initSource) {
+      const uploader = pixiUploader(textures as { initSource(s: TextureSource): void });
+      // the uploads time themselves: a frame's share of them is a slice of its time
+      setUploader({ ...uploader, now: () => performance.now() });
+    }
     setFetchGate(true);
     this.applyFit(fit);
     this.observer = new ResizeObserver(() => this.resize());

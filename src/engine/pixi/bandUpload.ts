@@ -75,12 +75,17 @@ export function pixiUploader(textures: { initSource(s: TextureSource): void }): 
       const band = { from, rows, all: false };
       asked.set(s, band);
       s.uploadMethodId = BANDS;
+      // Pixi makes the mipmaps again after each upload: for a band between the first (which sizes the
+      // chain) and the last, that is a pass over the whole picture for rows nobody draws yet
+      const mips = s.autoGenerateMipmaps;
+      if (from > 0 && from + rows < s.pixelHeight) s.autoGenerateMipmaps = false;
       try {
         // the first band makes the texture; Pixi uploads a source it knows again when told it changed
         if (from === 0) textures.initSource(s);
         else s.update();
       } finally {
         asked.delete(s);
+        s.autoGenerateMipmaps = mips;
       }
       const done = band.all || from + rows >= s.pixelHeight;
       // later changes (none, for a picture) go the usual way

@@ -4,6 +4,7 @@ import type { DrawContext } from './adapters.ts';
 import { PictureCache, type PictureState, PictureUse } from './PictureCache.ts';
 import { requestRedraw } from './redraw.ts';
 import { fetchBitmap } from './textures.ts';
+import { uploadSoon } from './uploads.ts';
 
 /**
  * Decoded pictures kept beyond those on screen. All of the game's pictures decoded would be several
@@ -38,15 +39,20 @@ export const pictures = new PictureCache<ImageAsset>(PICTURE_BUDGET_BYTES, {
     const url = urls.get(asset);
     const source = sourceOf(asset);
     if (!url || !source) return;
-    fetchBitmap(url, true).then(
-      (bitmap) => {
+    fetchBitmap(url, true)
+      .then(async (bitmap) => {
         source.resource = bitmap;
         source.update();
-        pictures.restored(asset, true);
-        requestRedraw();
-      },
-      () => pictures.restored(asset, false),
-    );
+        // back on the GPU in the uploads' share of a frame, not whole in the frame that draws it
+        await uploadSoon(source, bitmap.width * bitmap.height);
+      })
+      .then(
+        () => {
+          pictures.restored(asset, true);
+          requestRedraw();
+        },
+        () => pictures.restored(asset, false),
+      );
   },
 });
 
