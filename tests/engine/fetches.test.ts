@@ -56,4 +56,24 @@ describe('picture downloads', () => {
     setFetchGate(false);
     expect((await got).url).toBe('late');
   });
+
+  it.each([
+    // 0.3 ms each: the frame's four start before its slice is used up
+    ['quick starts fill the share', 0.3, [4, 4, 1]],
+    // 2.5 ms each (a slow phone): one a frame
+    ['a slow start leaves the rest to the next frames', 2.5, [1, 1, 1, 1, 1, 1, 1, 1, 1]],
+  ])("with the renderer's clock, %s", (_name, msEach, perFrame) => {
+    let ms = 0;
+    started.length = 0;
+    vi.stubGlobal('fetch', (url: string) => {
+      ms += msEach;
+      started.push(url);
+      return Promise.resolve({ url } as Response);
+    });
+    setFetchGate(true, () => ms);
+    for (let i = 0; i < 9; i++) fetchSoon(`p${i}`);
+    const seen: number[] = [];
+    while (fetchesWaiting() > 0) seen.push(runFetches());
+    expect([seen, started.length]).toEqual([perFrame, 9]);
+  });
 });

@@ -120,7 +120,7 @@ export class PixiRenderer implements RenderBackend {
       // the uploads time themselves: a frame's share of them is a slice of its time
       setUploader({ ...uploader, now: () => performance.now() });
     }
-    setFetchGate(true);
+    setFetchGate(true, () => performance.now());
     this.applyFit(fit);
     this.observer = new ResizeObserver(() => this.resize());
     this.observer.observe(opts.host);
