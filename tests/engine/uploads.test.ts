@@ -1,7 +1,13 @@
 // Pictures reach the GPU a frame's share at a time, and whoever asked gets each only once it is up.
 import type { TextureSource } from 'pixi.js';
 import { afterEach, describe, expect, it } from 'vitest';
-import { runUploads, setUploader, uploadSoon, uploadsWaiting } from '../../src/engine/pixi/uploads.ts';
+import {
+  dropUpload,
+  runUploads,
+  setUploader,
+  uploadSoon,
+  uploadsWaiting,
+} from '../../src/engine/pixi/uploads.ts';
 
 const source = (name: string, destroyed = false, pixelWidth = 1000, pixelHeight = 1000) =>
   ({ name, destroyed, pixelWidth, pixelHeight }) as unknown as TextureSource;
@@ -40,15 +46,25 @@ describe('picture uploads', () => {
     expect(seen).toEqual(frames);
   });
 
-  it('a picture destroyed while waiting is not uploaded, and its caller is not left waiting', async () => {
-    const up: string[] = [];
-    setUploader({ whole: (s) => up.push(nameOf(s)) });
-    let done = false;
-    uploadSoon(source('gone', true), 10).then(() => (done = true));
-    runUploads();
-    await settle();
-    expect([up, done]).toEqual([[], true]);
-  });
+  it.each([
+    ['destroyed', true, false],
+    // its pixels let go by the picture cache: uploading them would leave a texture nothing shows
+    ['dropped', false, true],
+  ])(
+    'a picture %s while waiting is not uploaded, and its caller is not left waiting',
+    async (_name, destroyed, dropped) => {
+      const up: string[] = [];
+      setUploader({ whole: (s) => up.push(nameOf(s)) });
+      let done = false;
+      const gone = source('gone', destroyed);
+      uploadSoon(gone, 10).then(() => (done = true));
+      uploadSoon(source('kept'), 10);
+      if (dropped) dropUpload(gone);
+      runUploads();
+      await settle();
+      expect([up, done]).toEqual([['kept'], true]);
+    },
+  );
 
   it.each([
     [

@@ -4,7 +4,7 @@ import type { DrawContext } from './adapters.ts';
 import { PictureCache, type PictureState, PictureUse } from './PictureCache.ts';
 import { requestRedraw } from './redraw.ts';
 import { fetchBitmap } from './textures.ts';
-import { uploadSoon } from './uploads.ts';
+import { dropUpload } from './uploads.ts';
 
 /**
  * Decoded pictures kept beyond those on screen. All of the game's pictures decoded would be several
@@ -30,6 +30,8 @@ export const pictures = new PictureCache<ImageAsset>(PICTURE_BUDGET_BYTES, {
   release(asset) {
     const source = sourceOf(asset);
     if (!source) return;
+    // one still waiting for the GPU would be uploaded from pixels that are gone, and stay there unseen
+    dropUpload(source);
     // the GPU copy goes, then the decoded pixels; the texture object stays for when it is shown again
     source.unload();
     const bitmap = source.resource as ImageBitmap | null;
@@ -39,20 +41,15 @@ export const pictures = new PictureCache<ImageAsset>(PICTURE_BUDGET_BYTES, {
     const url = urls.get(asset);
     const source = sourceOf(asset);
     if (!url || !source) return;
-    fetchBitmap(url, true)
-      .then(async (bitmap) => {
+    fetchBitmap(url, true).then(
+      (bitmap) => {
         source.resource = bitmap;
         source.update();
-        // back on the GPU in the uploads' share of a frame, not whole in the frame that draws it
-        await uploadSoon(source, bitmap.width * bitmap.height);
-      })
-      .then(
-        () => {
-          pictures.restored(asset, true);
-          requestRedraw();
-        },
-        () => pictures.restored(asset, false),
-      );
+        pictures.restored(asset, true);
+        requestRedraw();
+      },
+      () => pictures.restored(asset, false),
+    );
   },
 });
 

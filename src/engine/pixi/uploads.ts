@@ -67,6 +67,17 @@ export function uploadSoon(source: TextureSource, pixels: number): Promise<void>
   return new Promise((done) => waiting.push({ source, pixels, done, row: 0 }));
 }
 
+/**
+ * The picture is not to go up after all (its pixels were let go while it waited): its caller gets it
+ * at once, as a picture the cache brings back when something shows it.
+ */
+export function dropUpload(source: TextureSource): void {
+  const at = waiting.findIndex((w) => w.source === source);
+  if (at < 0) return;
+  const [w] = waiting.splice(at, 1);
+  w.done();
+}
+
 /** Uploads what waits, up to the frame's share (one band at least), oldest first. */
 export function runUploads(): number {
   if (waiting.length === 0) return 0;
