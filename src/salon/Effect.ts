@@ -13,7 +13,7 @@ import { BatchSprite, SpriteBatch } from '../engine/ui/SpriteBatch.ts';
 import { Caplya } from './Caplya.ts';
 import { type FlightPart, FxPool } from './fxPool.ts';
 import type { HairModel } from './hairModel.ts';
-import { DYE_TINT, scatter } from './hairRules.ts';
+import { DYE_TINT, scatter, strandPath } from './hairRules.ts';
 import { toLocal } from './localPoint.ts';
 import { salon } from './salonState.ts';
 
@@ -67,7 +67,8 @@ export class Effect extends Component {
     batch.width = PIECE_SIZE.w;
     batch.height = PIECE_SIZE.h;
     layer.addChild(pieces);
-    this.pieces = new FxPool(batch, () => new BatchSprite(), {
+    // every piece listed now: the list never grows while pieces fly
+    this.pieces = new FxPool(batch, () => this.listed(new BatchSprite()), {
       ahead: PIECES,
       cap: PIECES,
       parts: PIECE_BITS,
@@ -84,6 +85,11 @@ export class Effect extends Component {
     this.node.on('touchmove', this.onTouchMove, this);
     this.node.on('touchend', this.onTouchEnd, this);
     this.node.on('touchcancel', this.onTouchEnd, this);
+  }
+
+  private listed(piece: BatchSprite): BatchSprite {
+    this.piecePicture.set(piece, '');
+    return piece;
   }
 
   private water(): ParticleSystem | null {
@@ -166,7 +172,8 @@ export class Effect extends Component {
     const kind = salon.cut_hair_kind;
     if (kind && this.piecePicture.get(bits[0]) !== kind) {
       this.piecePicture.set(bits[0], kind);
-      for (let i = 0; i < bits.length; i++) bits[i].setPicture(`Hairdressing/${kind}`);
+      const path = strandPath(kind);
+      for (let i = 0; i < bits.length; i++) bits[i].setPicture(path);
     }
   }
 }

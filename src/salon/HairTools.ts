@@ -50,6 +50,8 @@ export class HairTools extends Component implements StrandHost {
   private blowDue = false;
   /** The strands gliding or turning, stepped here rather than each by its own update. */
   private readonly moving: HairStrand[] = [];
+  /** How many of `moving` are in motion: the list keeps its length (cut shorter, it would give its room back). */
+  private nMoving = 0;
 
   reset(): void {
     this.model = new HairModel(this.layers, this.pieces, () => this.random());
@@ -58,16 +60,17 @@ export class HairTools extends Component implements StrandHost {
     this.juan_lazhi_hair_move = this.ranse_hair_move = false;
     this.inHand = -1;
     this.blowDue = false;
-    for (const s of this.moving) s.inMotion = false;
-    this.moving.length = 0;
+    for (let i = 0; i < this.nMoving; i++) this.moving[i].inMotion = false;
+    this.nMoving = 0;
   }
 
   // the wind turns all 286 strands: once a frame, toward the latest point, however many moves came
   override update(dt: number): void {
     if (this.blowDue) this.blow();
     const moving = this.moving;
+    const n = this.nMoving;
     let keep = 0;
-    for (let i = 0; i < moving.length; i++) {
+    for (let i = 0; i < n; i++) {
       const s = moving[i];
       // a strand gone, or hidden with its layer (the style list shows), holds its glide
       if (!s.isValid) {
@@ -77,11 +80,11 @@ export class HairTools extends Component implements StrandHost {
       if (s.node.activeInHierarchy && !s.step(dt)) s.inMotion = false;
       else moving[keep++] = s;
     }
-    moving.length = keep;
+    this.nMoving = keep;
   }
 
   strandMoves(s: HairStrand): void {
-    this.moving.push(s);
+    this.moving[this.nMoving++] = s;
   }
 
   private blow(): void {

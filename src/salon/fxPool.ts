@@ -53,8 +53,12 @@ export interface FxPoolOptions {
 }
 
 export class FxPool<T extends FxBody = Node> {
+  // the lists keep their length and count their flights: an array cut shorter gives its room back, and
+  // growing again would allocate it anew while effects come and go
   private readonly free: Flight<T>[] = [];
+  private nFree = 0;
   private readonly live: Flight<T>[] = [];
+  private nLive = 0;
   private readonly parts: readonly FlightPart[];
   private readonly cap: number;
   /** Flights made so far. */
@@ -67,7 +71,7 @@ export class FxPool<T extends FxBody = Node> {
   ) {
     this.parts = opts.parts ?? CENTRE;
     this.cap = opts.cap ?? 0;
-    for (let i = 0; i < (opts.ahead ?? 0); i++) this.free.push(this.fresh());
+    for (let i = 0; i < (opts.ahead ?? 0); i++) this.free[this.nFree++] = this.fresh();
   }
 
   private fresh(): Flight<T> {
@@ -83,29 +87,30 @@ export class FxPool<T extends FxBody = Node> {
   }
 
   get liveCount(): number {
-    return this.live.length;
+    return this.nLive;
   }
 
   get freeCount(): number {
-    return this.free.length;
+    return this.nFree;
   }
 
   /** A free flight, a new one, or at the cap the oldest out (moved to the end of the live list). */
   private take(): Flight<T> {
-    const f = this.free.pop();
-    if (f) {
-      this.live.push(f);
+    const live = this.live;
+    if (this.nFree > 0) {
+      const f = this.free[--this.nFree];
+      live[this.nLive++] = f;
       return f;
     }
-    const live = this.live;
-    if (this.cap <= 0 || this.made < this.cap || live.length === 0) {
+    if (this.cap <= 0 || this.made < this.cap || this.nLive === 0) {
       const made = this.fresh();
-      live.push(made);
+      live[this.nLive++] = made;
       return made;
     }
+    const n = this.nLive;
     const oldest = live[0];
-    for (let i = 1; i < live.length; i++) live[i - 1] = live[i];
-    live[live.length - 1] = oldest;
+    for (let i = 1; i < n; i++) live[i - 1] = live[i];
+    live[n - 1] = oldest;
     return oldest;
   }
 
@@ -130,6 +135,7 @@ export class FxPool<T extends FxBody = Node> {
 
   /** The nodes of the flights out now, oldest first. */
   liveNodes(i: number): readonly T[] {
+    if (i < 0 || i >= this.nLive) throw new RangeError(`no live flight ${i}`);
     return this.live[i].nodes;
   }
 
@@ -158,19 +164,20 @@ export class FxPool<T extends FxBody = Node> {
   update(dt: number): void {
     let keep = 0;
     const live = this.live;
-    for (let i = 0; i < live.length; i++) {
+    const n = this.nLive;
+    for (let i = 0; i < n; i++) {
       const f = live[i];
       f.t += dt;
       f.k = Math.min(1, f.t / f.duration);
       if (f.k >= 1) {
         for (let j = 0; j < f.nodes.length; j++) f.nodes[j].active = false;
-        this.free.push(f);
+        this.free[this.nFree++] = f;
         continue;
       }
       // a flight that neither moves nor turns keeps its node's version, so its view is left alone
       if (f.spin || f.x0 !== f.x1 || f.y0 !== f.y1) this.place(f);
       live[keep++] = f;
     }
-    live.length = keep;
+    this.nLive = keep;
   }
 }

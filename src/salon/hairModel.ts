@@ -19,6 +19,7 @@ import {
   type HairColor,
   STEP,
   shaveStep,
+  strandPath,
   towelAngle,
   towelBackLock,
   towelFringe,
@@ -33,7 +34,6 @@ import {
   type StrandLayer,
 } from './strandLayout.ts';
 
-export const STRAND_PICTURE_DIR = 'Hairdressing/';
 /** The picture a strand starts with: chestnut, straight. */
 export const DEFAULT_STRAND = '4_3';
 /** Back locks the towel brings forward by side. */
@@ -105,7 +105,7 @@ export class HairModel {
     const before = s.picture;
     s.picture = name;
     // the strand's node shows the picture: it stays where it stands on the head
-    loadImage(s.node, STRAND_PICTURE_DIR + name, null, 0, null, () => {
+    loadImage(s.node, strandPath(name), null, 0, null, () => {
       if (s.picture === name) s.picture = before;
       devConsole.log('发型图片错误：', name);
     });

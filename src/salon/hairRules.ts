@@ -48,10 +48,16 @@ const DYE_COLOUR: Readonly<Record<HairColor, number>> = {
   ranse7: 7,
 };
 
+const STRAND_PICTURE_DIR = 'Hairdressing/';
+
 // Every picture name made once: a tool held on the hair asks for names every frame
 const NAMES: readonly (readonly string[])[] = Array.from({ length: 10 }, (_, c) =>
   Array.from({ length: 4 }, (_, st) => `${c}_${st}`),
 );
+const PATHS = new Map(NAMES.flat().map((n) => [n, STRAND_PICTURE_DIR + n]));
+
+/** The resource path of a strand picture; those of the tools' names are made once. */
+export const strandPath = (name: string): string => PATHS.get(name) ?? STRAND_PICTURE_DIR + name;
 const digit = (picture: string, at: number) => picture.charCodeAt(at) - 48;
 /** The picture name of a colour and a style. */
 export const pictureName = (colour: number, style: number): string => NAMES[colour][style];

@@ -5,7 +5,8 @@ import type { Node } from '../engine/Node.ts';
 import { getPrefab, resources } from '../engine/resources.ts';
 import { HairStrand } from './HairStrand.ts';
 import type { HairTools } from './HairTools.ts';
-import { DEFAULT_STRAND, STRAND_PICTURE_DIR } from './hairModel.ts';
+import { DEFAULT_STRAND } from './hairModel.ts';
+import { strandPath } from './hairRules.ts';
 import { type StrandLayer, strandLayout } from './strandLayout.ts';
 
 /** The catalogue categories of the style list: front hair paired with back hair. */
@@ -33,7 +34,7 @@ export function buildStrands(layers: Readonly<Record<StrandLayer, Node>>, tools:
     model.table(p.kind).push(s);
   }
   // one load for all: each strand shows it unless a tool gave it another picture first
-  resources.loadImage(STRAND_PICTURE_DIR + DEFAULT_STRAND, (err, asset) => {
+  resources.loadImage(strandPath(DEFAULT_STRAND), (err, asset) => {
     if (err || !asset) return;
     for (const table of [model.short, model.long])
       for (const s of table) {
