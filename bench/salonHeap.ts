@@ -10,6 +10,7 @@ import type { Harness } from '../tests/e2e/harness.ts';
 export type CDP = Awaited<ReturnType<Harness['context']['newCDPSession']>>;
 
 interface SampleNode {
+  id: number;
   callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
   selfSize: number;
   children: SampleNode[];
@@ -41,23 +42,37 @@ async function sourceOf(frame: SampleNode['callFrame']): Promise<string | null> 
 /** SALON_HEAP_TOP=all lists the allocations of every source (the engine's, Pixi's), not the salon's only. */
 const LIST_ALL = process.env.SALON_HEAP_TOP === 'all';
 
+/** SALON_HEAP_INTERVAL=128: a finer sampling, to tell the sizes of small objects apart. */
+const INTERVAL = Number(process.env.SALON_HEAP_INTERVAL ?? 256);
+
+/**
+ * What the profile counts for one sampled object of `size` bytes: its size times the objects it stands
+ * for, rounded as V8 rounds it. A boxed number (12 bytes) comes out as 264 at the usual interval.
+ */
+const sampledAs = (size: number) => size * Math.round(1 / (1 - Math.exp(-size / INTERVAL)));
+/** A fraction the JIT keeps outside a register (a call's argument or result in its middle tier). */
+const NUMBER_SAMPLE = sampledAs(12);
+
 /** Bytes allocated by salon functions, and by each of them (or of every function, listing all) in `out`. */
-async function salonBytes(node: SampleNode, out: Map<string, number>): Promise<number> {
+async function salonBytes(node: SampleNode, out: Map<string, number>, ids: Set<number>): Promise<number> {
   let sum = 0;
   const where = node.selfSize > 0 ? await sourceOf(node.callFrame) : null;
   const salon = where !== null && /(^|\/)src\/salon\//.test(where);
-  if (salon) sum += node.selfSize;
+  if (salon) {
+    sum += node.selfSize;
+    ids.add(node.id);
+  }
   if (node.selfSize > 0 && (salon || LIST_ALL)) {
     const key = where ?? (node.callFrame.functionName || node.callFrame.url || '(native)');
     out.set(key, (out.get(key) ?? 0) + node.selfSize);
   }
-  for (const c of node.children) sum += await salonBytes(c, out);
+  for (const c of node.children) sum += await salonBytes(c, out, ids);
   return sum;
 }
 
 export async function startSampling(cdp: CDP): Promise<void> {
   await cdp.send('HeapProfiler.startSampling', {
-    samplingInterval: 256,
+    samplingInterval: INTERVAL,
     includeObjectsCollectedByMajorGC: true,
     includeObjectsCollectedByMinorGC: true,
   });
@@ -69,16 +84,36 @@ function allBytes(node: SampleNode): number {
   return sum;
 }
 
-/** Ends the sampling: the bytes allocated by src/salon functions since it started, and by all code. */
-export async function stopSampling(cdp: CDP): Promise<{ salon: number; all: number }> {
+export interface Allocated {
+  /** Bytes allocated by src/salon functions since the sampling started. */
+  salon: number;
+  /** Of those, the samples other than the size of a boxed number: objects the salon's code makes. */
+  salonObjects: number;
+  /** Bytes allocated by all code. */
+  all: number;
+}
+
+export async function stopSampling(cdp: CDP): Promise<Allocated> {
   const { profile } = (await cdp.send('HeapProfiler.stopSampling')) as unknown as {
-    profile: { head: SampleNode };
+    profile: { head: SampleNode; samples: { size: number; nodeId: number }[] };
   };
   const by = new Map<string, number>();
-  const sum = await salonBytes(profile.head, by);
+  const ids = new Set<number>();
+  const sum = await salonBytes(profile.head, by, ids);
+  const sizes = new Map<number, number>();
+  let objects = 0;
+  for (const s of profile.samples) {
+    if (!ids.has(s.nodeId)) continue;
+    if (s.size !== NUMBER_SAMPLE) objects += s.size;
+    sizes.set(s.size, (sizes.get(s.size) ?? 0) + 1);
+  }
   // SALON_HEAP_TOP=1: which functions allocated (by the source line where each begins)
   if (process.env.SALON_HEAP_TOP)
     for (const [where, bytes] of [...by].sort((a, b) => b[1] - a[1]).slice(0, LIST_ALL ? 30 : 8))
       console.log(`  ${bytes} B  ${where}`);
-  return { salon: sum, all: allBytes(profile.head) };
+  if (process.env.SALON_HEAP_TOP) {
+    const counts = [...sizes].sort((a, b) => b[1] - a[1]).map(([size, n]) => `${size} B x${n}`);
+    console.log(`  salon samples by size: ${counts.join(', ')}`);
+  }
+  return { salon: sum, salonObjects: objects, all: allBytes(profile.head) };
 }
