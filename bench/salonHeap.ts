@@ -54,13 +54,17 @@ const sampledAs = (size: number) => size * Math.round(1 / (1 - Math.exp(-size / 
 const NUMBER_SAMPLE = sampledAs(12);
 
 /** Bytes allocated by salon functions, and by each of them (or of every function, listing all) in `out`. */
-async function salonBytes(node: SampleNode, out: Map<string, number>, ids: Set<number>): Promise<number> {
+async function salonBytes(
+  node: SampleNode,
+  out: Map<string, number>,
+  ids: Map<number, string>,
+): Promise<number> {
   let sum = 0;
   const where = node.selfSize > 0 ? await sourceOf(node.callFrame) : null;
   const salon = where !== null && /(^|\/)src\/salon\//.test(where);
   if (salon) {
     sum += node.selfSize;
-    ids.add(node.id);
+    ids.set(node.id, where);
   }
   if (node.selfSize > 0 && (salon || LIST_ALL)) {
     const key = where ?? (node.callFrame.functionName || node.callFrame.url || '(native)');
@@ -98,22 +102,31 @@ export async function stopSampling(cdp: CDP): Promise<Allocated> {
     profile: { head: SampleNode; samples: { size: number; nodeId: number }[] };
   };
   const by = new Map<string, number>();
-  const ids = new Set<number>();
+  const ids = new Map<number, string>();
   const sum = await salonBytes(profile.head, by, ids);
-  const sizes = new Map<number, number>();
+  let numbers = 0;
   let objects = 0;
+  const made = new Map<string, number>();
   for (const s of profile.samples) {
-    if (!ids.has(s.nodeId)) continue;
-    if (s.size !== NUMBER_SAMPLE) objects += s.size;
-    sizes.set(s.size, (sizes.get(s.size) ?? 0) + 1);
+    const where = ids.get(s.nodeId);
+    if (where === undefined) continue;
+    if (s.size === NUMBER_SAMPLE) {
+      numbers++;
+      continue;
+    }
+    objects += s.size;
+    const key = `${s.size} B in ${where}`;
+    made.set(key, (made.get(key) ?? 0) + 1);
   }
   // SALON_HEAP_TOP=1: which functions allocated (by the source line where each begins)
   if (process.env.SALON_HEAP_TOP)
     for (const [where, bytes] of [...by].sort((a, b) => b[1] - a[1]).slice(0, LIST_ALL ? 30 : 8))
       console.log(`  ${bytes} B  ${where}`);
   if (process.env.SALON_HEAP_TOP) {
-    const counts = [...sizes].sort((a, b) => b[1] - a[1]).map(([size, n]) => `${size} B x${n}`);
-    console.log(`  salon samples by size: ${counts.join(', ')}`);
+    const others = [...made].sort((a, b) => b[1] - a[1]).map(([key, n]) => `${n} x ${key}`);
+    console.log(
+      `  salon samples: ${numbers} of a boxed number's size (${NUMBER_SAMPLE} B); others: ${others.join(', ') || 'none'}`,
+    );
   }
   return { salon: sum, salonObjects: objects, all: allBytes(profile.head) };
 }

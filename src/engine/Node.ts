@@ -12,7 +12,11 @@ export type TouchType = (typeof TOUCH_TYPES)[number];
  * each frame). The list keeps its room: an array emptied gives its storage back, and hundreds of
  * strands turning each frame would grow a new one every frame.
  */
-export const changedNodes = { list: [] as (Node | null)[], count: 0 };
+export const changedNodes = {
+  // room for a busy screen from the start: growing past its most so far copies the list
+  list: new Array<Node | null>(1024).fill(null),
+  count: 0,
+};
 
 type ComponentClass<T extends Component> = abstract new (...args: never[]) => T;
 
