@@ -28,6 +28,11 @@ const PIECE_BITS: readonly FlightPart[] = [
 ];
 const EVERY = 5;
 const PUFFS = 6;
+/**
+ * Drops, puffs and sparkles made with the screen: as many as are out at once in slow frames (more are
+ * out together the slower they come), so a tool first used does not make them while it is held.
+ */
+const AHEAD = 12;
 const DROP_Y = 590;
 
 export class Effect extends Component {
@@ -73,14 +78,18 @@ export class Effect extends Component {
       cap: PIECES,
       parts: PIECE_BITS,
     });
-    this.drops = new FxPool(layer, () => {
-      const n = from('Prefabs/shuidi')();
-      const c = n.getComponent(Caplya);
-      if (c) c.model = this.model;
-      return n;
-    });
-    this.puffs = new FxPool(layer, from('Prefabs/feng'));
-    this.sparkles = new FxPool(layer, from('Prefabs/soft'));
+    this.drops = new FxPool(
+      layer,
+      () => {
+        const n = from('Prefabs/shuidi')();
+        const c = n.getComponent(Caplya);
+        if (c) c.source = this;
+        return n;
+      },
+      { ahead: AHEAD },
+    );
+    this.puffs = new FxPool(layer, from('Prefabs/feng'), { ahead: AHEAD });
+    this.sparkles = new FxPool(layer, from('Prefabs/soft'), { ahead: AHEAD });
     this.node.on('touchstart', this.onTouchStart, this);
     this.node.on('touchmove', this.onTouchMove, this);
     this.node.on('touchend', this.onTouchEnd, this);

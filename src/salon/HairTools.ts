@@ -17,7 +17,7 @@ import { HairModel, type PieceMaker } from './hairModel.ts';
 import type { CurlTool } from './hairRules.ts';
 import { toLocal } from './localPoint.ts';
 import { salon } from './salonState.ts';
-import type { StrandKind, StrandLayer } from './strandLayout.ts';
+import { LONG_COUNT, SHORT_COUNT, type StrandKind, type StrandLayer } from './strandLayout.ts';
 import { TOOL_PICTURE_DIR, TOOLS, type ToolSpec } from './toolTable.ts';
 
 const SHOWER_DROP = 260;
@@ -49,8 +49,8 @@ export class HairTools extends Component implements StrandHost {
   /** The dryer moved since the strands were last turned: a slow frame can bring several moves. */
   private blowDue = false;
   /** The strands gliding or turning, stepped here rather than each by its own update. */
-  private readonly moving: HairStrand[] = [];
-  /** How many of `moving` are in motion: the list keeps its length (cut shorter, it would give its room back). */
+  private readonly moving: (HairStrand | null)[] = new Array(SHORT_COUNT + LONG_COUNT).fill(null);
+  /** How many of `moving` are in motion: the list keeps its room (cut shorter, it would give it back). */
   private nMoving = 0;
 
   reset(): void {
@@ -60,7 +60,7 @@ export class HairTools extends Component implements StrandHost {
     this.juan_lazhi_hair_move = this.ranse_hair_move = false;
     this.inHand = -1;
     this.blowDue = false;
-    for (let i = 0; i < this.nMoving; i++) this.moving[i].inMotion = false;
+    for (let i = 0; i < this.nMoving; i++) (this.moving[i] as HairStrand).inMotion = false;
     this.nMoving = 0;
   }
 
@@ -71,7 +71,7 @@ export class HairTools extends Component implements StrandHost {
     const n = this.nMoving;
     let keep = 0;
     for (let i = 0; i < n; i++) {
-      const s = moving[i];
+      const s = moving[i] as HairStrand;
       // a strand gone, or hidden with its layer (the style list shows), holds its glide
       if (!s.isValid) {
         s.inMotion = false;

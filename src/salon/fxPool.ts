@@ -57,7 +57,7 @@ export class FxPool<T extends FxBody = Node> {
   // growing again would allocate it anew while effects come and go
   private readonly free: Flight<T>[] = [];
   private nFree = 0;
-  private readonly live: Flight<T>[] = [];
+  private readonly live: Flight<T>[];
   private nLive = 0;
   private readonly parts: readonly FlightPart[];
   private readonly cap: number;
@@ -72,6 +72,8 @@ export class FxPool<T extends FxBody = Node> {
     this.parts = opts.parts ?? CENTRE;
     this.cap = opts.cap ?? 0;
     for (let i = 0; i < (opts.ahead ?? 0); i++) this.free[this.nFree++] = this.fresh();
+    // the live list with as much room: the flights made ahead go out without it growing
+    this.live = this.free.slice();
   }
 
   private fresh(): Flight<T> {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SpriteBatch } from '../../src/engine/ui/SpriteBatch.ts';
+import { Caplya } from '../../src/salon/Caplya.ts';
 import { Effect, PIECES } from '../../src/salon/Effect.ts';
 import { FOAM_CAP } from '../../src/salon/foam.ts';
 import type { HairStrand } from '../../src/salon/HairStrand.ts';
@@ -311,6 +312,9 @@ describe('shower', () => {
     await h.advance(0.5);
     expect(h.hair.shower.x).toBe(120);
     expect(fx.drops.liveCount).toBeGreaterThan(0);
+    // drops made with the screen, before its strands: each still reaches them as it falls
+    const drop = fx.drops.liveNodes(0)[0].getComponent(Caplya);
+    expect(drop?.source?.model).toBe(h.tools.model);
     h.director.touch.touchEnd(1, at(h, 120, 0));
     await h.advance(1.2);
     expect(fx.drops.liveCount).toBe(0);
