@@ -191,23 +191,32 @@ export class Director {
     }
   }
 
+  // no closures here (one would capture `c` on every call): pooled effects go on and off many times a frame
+  private callHook(c: Component, hook: 'onLoad' | 'onEnable' | 'onDisable'): void {
+    try {
+      c[hook]?.();
+    } catch (e) {
+      this.onError(e);
+    }
+  }
+
   private activate(c: Component): void {
     if (!c.enabled || c._destroyed) return;
     if (!c._loaded) {
       c._loaded = true;
-      if (c.onLoad) this.guard(() => c.onLoad!());
+      this.callHook(c, 'onLoad');
       if (!c.node.activeInHierarchy || c._destroyed) return;
     }
     if (c._enabledInHierarchy) return;
     c._enabledInHierarchy = true;
-    if (c.onEnable) this.guard(() => c.onEnable!());
+    this.callHook(c, 'onEnable');
     if (!c._started) this.pendingStart.push(c);
   }
 
   private deactivate(c: Component): void {
     if (!c._enabledInHierarchy) return;
     c._enabledInHierarchy = false;
-    if (c.onDisable) this.guard(() => c.onDisable!());
+    this.callHook(c, 'onDisable');
   }
 }
 

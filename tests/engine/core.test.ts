@@ -33,6 +33,27 @@ describe('lifecycle and destroy', () => {
     expect(log.slice(4)).toEqual(['a:disable', 'a:destroy']);
   });
 
+  it("a script that throws on enable or disable is reported, and the node's other scripts still switch", () => {
+    const errors: string[] = [];
+    const { canvas } = makeEngine((e) => errors.push(String(e)));
+    const log: string[] = [];
+    class Throws extends Component {
+      override onEnable(): void {
+        throw new Error('on');
+      }
+      override onDisable(): void {
+        throw new Error('off');
+      }
+    }
+    const n = new Node('a');
+    n.addComponent(Throws);
+    probe(n, 'b', log);
+    canvas.addChild(n);
+    n.active = false;
+    expect(errors).toEqual(['Error: on', 'Error: off']);
+    expect(log).toEqual(['b:load', 'b:enable', 'b:disable']);
+  });
+
   it('a node destroyed during a frame still updates that frame, and its timers and tweens stop', async () => {
     const { director, canvas } = makeEngine();
     const log: string[] = [];

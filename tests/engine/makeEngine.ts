@@ -4,11 +4,11 @@ import { HeadlessAudio, HeadlessRenderer, HeadlessResources } from '../../src/en
 import { Node } from '../../src/engine/Node.ts';
 
 /** A fresh headless runtime with an empty manifest. */
-export function makeEngine() {
+export function makeEngine(onError?: (e: unknown) => void) {
   const resources = new HeadlessResources();
   const audio = new HeadlessAudio();
   const renderer = new HeadlessRenderer();
-  const director = new Director({ resources, audio, renderer });
+  const director = new Director({ resources, audio, renderer, onError });
   return { director, resources, audio, renderer, canvas: director.canvas };
 }
 
