@@ -29,10 +29,12 @@ const PIECE_BITS: readonly FlightPart[] = [
 const EVERY = 5;
 const PUFFS = 6;
 /**
- * Drops, puffs and sparkles made with the screen: as many as are out at once in slow frames (more are
- * out together the slower they come), so a tool first used does not make them while it is held.
+ * Drops, puffs and sparkles made with the screen: as many as are out at once, so a tool first used does
+ * not make them while it is held. Puffs come six every five frames and fly 0.5 s: in frames of 60 to
+ * 100 ms (a slow phone) three sets can be out as one comes; a sparkle a frame flies 0.2 s, 12 frames
+ * at 60 fps; a drop every five frames falls 1 s.
  */
-const AHEAD = 12;
+const AHEAD = { drops: 13, puffs: 3 * PUFFS, sparkles: 14 };
 const DROP_Y = 590;
 
 export class Effect extends Component {
@@ -86,10 +88,10 @@ export class Effect extends Component {
         if (c) c.source = this;
         return n;
       },
-      { ahead: AHEAD },
+      { ahead: AHEAD.drops },
     );
-    this.puffs = new FxPool(layer, from('Prefabs/feng'), { ahead: AHEAD });
-    this.sparkles = new FxPool(layer, from('Prefabs/soft'), { ahead: AHEAD });
+    this.puffs = new FxPool(layer, from('Prefabs/feng'), { ahead: AHEAD.puffs });
+    this.sparkles = new FxPool(layer, from('Prefabs/soft'), { ahead: AHEAD.sparkles });
     this.node.on('touchstart', this.onTouchStart, this);
     this.node.on('touchmove', this.onTouchMove, this);
     this.node.on('touchend', this.onTouchEnd, this);
