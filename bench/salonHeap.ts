@@ -118,11 +118,10 @@ export async function stopSampling(cdp: CDP): Promise<Allocated> {
     const key = `${s.size} B in ${where}`;
     made.set(key, (made.get(key) ?? 0) + 1);
   }
-  // SALON_HEAP_TOP=1: which functions allocated (by the source line where each begins)
-  if (process.env.SALON_HEAP_TOP)
+  // SALON_HEAP_TOP=1: which functions allocated (by the source line where each begins), and what
+  if (process.env.SALON_HEAP_TOP) {
     for (const [where, bytes] of [...by].sort((a, b) => b[1] - a[1]).slice(0, LIST_ALL ? 30 : 8))
       console.log(`  ${bytes} B  ${where}`);
-  if (process.env.SALON_HEAP_TOP) {
     const others = [...made].sort((a, b) => b[1] - a[1]).map(([key, n]) => `${n} x ${key}`);
     console.log(
       `  salon samples: ${numbers} of a boxed number's size (${NUMBER_SAMPLE} B); others: ${others.join(', ') || 'none'}`,
